@@ -1,0 +1,56 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BuyerChangePasswordScreen } from '../ui/dashboard/view/BuyerChangePasswordScreen';
+import { HomeScreenNavigation } from '../ui/dashboard/view/HomeScreenNavigation';
+import { NotificationPage } from '../ui/dashboard/view/NotificationPage';
+import { SellerChangePasswordScreen } from '../ui/dashboard/view/SellerChangePasswordScreen';
+import { BuyerHomeScreenNavigation } from '../ui/dashboard/view/buyer/BuyerHomeScreenNavigation';
+import { CategoryNameScreen } from '../ui/dashboard/view/buyer/CategoryNameScreen';
+import { SellerAdminHomeNavigationScreen } from '../ui/dashboard/view/sales_admin/SellerAdminHomeNavigationScreen';
+import { SearchProductScreen } from '../ui/dashboard/view/search/SearchProductScreen';
+import { WithOutLoginNavigation } from '../ui/dashboard/view/without_login/WithOutLoginNavigation';
+import { ForgotEmailNumberScreen } from '../ui/auth/view/ForgotEmailNumberScreen';
+import { ForgotEmailOtpVerify } from '../ui/auth/view/ForgotEmailOtpVerify';
+import { ForgotPasswordScreen } from '../ui/auth/view/ForgotPasswordScreen';
+import { ForgotUpdateEmailScreen } from '../ui/auth/view/ForgotUpdateEmailScreen';
+import { PurchasePlanScreen } from '../ui/auth/view/PurchasePlanScreen';
+import { SelectPlanScreen } from '../ui/auth/view/SelectPlanScreen';
+import { SellerLogin } from '../ui/auth/view/SellerLogin';
+import { SellerOtpVerifyScreen } from '../ui/auth/view/SellerOtpVerifyScreen';
+import { SellerSignUpScreen } from '../ui/auth/view/SellerSignUpScreen';
+import { SendOtp } from '../ui/auth/view/SendOtp';
+import { SplashScreen } from '../ui/splash/SplashScreen';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The one screen stack; "splash" is the first page of every start. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="splash" component={SplashScreen} />
+      <Stack.Screen name="WithOutLoginNavigation" component={WithOutLoginNavigation} />
+      <Stack.Screen name="HomeScreenNavigation" component={HomeScreenNavigation} />
+      <Stack.Screen name="BuyerHomeScreenNavigation" component={BuyerHomeScreenNavigation} />
+      <Stack.Screen
+        name="SellerAdminHomeNavigationScreen"
+        component={SellerAdminHomeNavigationScreen}
+      />
+      <Stack.Screen name="SellerLogin" component={SellerLogin} />
+      <Stack.Screen name="SendOtp" component={SendOtp} />
+      <Stack.Screen name="SellerOtpVerifyScreen" component={SellerOtpVerifyScreen} />
+      <Stack.Screen name="SellerSignUpScreen" component={SellerSignUpScreen} />
+      <Stack.Screen name="SelectPlanScreen" component={SelectPlanScreen} />
+      <Stack.Screen name="PurchasePlanScreen" component={PurchasePlanScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+      <Stack.Screen name="ForgotEmailNumberScreen" component={ForgotEmailNumberScreen} />
+      <Stack.Screen name="ForgotEmailOtpVerify" component={ForgotEmailOtpVerify} />
+      <Stack.Screen name="ForgotUpdateEmailScreen" component={ForgotUpdateEmailScreen} />
+      <Stack.Screen name="SellerChangePasswordScreen" component={SellerChangePasswordScreen} />
+      <Stack.Screen name="BuyerChangePasswordScreen" component={BuyerChangePasswordScreen} />
+      <Stack.Screen name="NotificationPage" component={NotificationPage} />
+      <Stack.Screen name="CategoryNameScreen" component={CategoryNameScreen} />
+      <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
+    </Stack.Navigator>
+  );
+}

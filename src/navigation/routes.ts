@@ -1,0 +1,28 @@
+// Every page of the one screen stack, with the arguments it is opened with.
+export type RootStackParamList = {
+  splash: undefined;
+  // Role shells: always opened alone on the stack, on the given tab (0 when absent).
+  WithOutLoginNavigation: undefined;
+  HomeScreenNavigation: { tab?: number } | undefined;
+  BuyerHomeScreenNavigation: { tab?: number } | undefined;
+  SellerAdminHomeNavigationScreen: undefined;
+  // Accounts
+  SellerLogin: { isSeller: boolean };
+  SendOtp: { isSeller: boolean };
+  SellerOtpVerifyScreen: { otpSession: string; mobile: string; isSeller: boolean };
+  SellerSignUpScreen: { isSeller: boolean; mobile: string };
+  SelectPlanScreen: undefined;
+  PurchasePlanScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  ForgotEmailNumberScreen: { isSeller: boolean };
+  ForgotEmailOtpVerify: { otpSession: string; userToken: string };
+  ForgotUpdateEmailScreen: { userToken: string };
+  SellerChangePasswordScreen: undefined;
+  BuyerChangePasswordScreen: undefined;
+  // Shared pages
+  NotificationPage: undefined;
+  CategoryNameScreen: { categoryId: number; categoryName: string };
+  SearchProductScreen: { searchText: string };
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,5 @@
+import { makePlaceholderPage } from '../../../../navigation/PlaceholderPage';
+
+export const SellerAdminHomeNavigationScreen = makePlaceholderPage(
+  'SellerAdminHomeNavigationScreen',
+);

@@ -1,0 +1,42 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+
+type ParamsOf<R extends RouteName> = RootStackParamList[R];
+
+/** The app's single navigation stack, reachable from code that has no page at hand. */
+export const NavKey = {
+  navKey: createNavigationContainerRef<RootStackParamList>(),
+};
+
+/**
+ * Clears the whole stack and opens `name` as its only page, so back cannot return
+ * to anything that was below. Every change of role goes through here.
+ */
+export function clearStackAndOpen<R extends RouteName>(
+  name: R,
+  ...params: undefined extends ParamsOf<R> ? [ParamsOf<R>?] : [ParamsOf<R>]
+): void {
+  if (!NavKey.navKey.isReady()) return;
+  NavKey.navKey.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, params: params[0] as object | undefined }] }),
+  );
+}
+
+/** Opens `name` on top of the current page. */
+export function openPage<R extends RouteName>(
+  name: R,
+  ...params: undefined extends ParamsOf<R> ? [ParamsOf<R>?] : [ParamsOf<R>]
+): void {
+  if (!NavKey.navKey.isReady()) return;
+  NavKey.navKey.dispatch(StackActions.push(name, params[0] as object | undefined));
+}
+
+/** Closes the current page. */
+export function closePage(): void {
+  if (NavKey.navKey.isReady() && NavKey.navKey.canGoBack()) NavKey.navKey.goBack();
+}
