@@ -1,43 +1,210 @@
-// Contract of the request functions; bodies arrive with the foundation work.
-export type FormFields = Record<string, string>;
+import { Settings } from '../config/settings';
+import { appendFilePart } from '../platform/fileUpload';
+import { deviceType, platformName } from '../platform/platformInfo';
+import { getTimeZoneName } from '../platform/timeZone';
+import { CommonModel } from '../utils/common/commonModel';
+import { Unauthorised } from '../utils/common/unauthorised';
+import { debugLog } from '../utils/debugLog';
+import { clearStackAndOpen } from '../utils/navKey';
+import { PreferenceHelper } from '../utils/preferenceHelper';
+import { charsetOf, decodeBody, formatMap, MASK, maskBody } from './replyText';
+import { RequestFailure } from './requestFailure';
 
-const notYet = (): never => {
-  throw new Error('not implemented yet');
+// Every call to the marketplace server goes through the functions of this file. Each returns the
+// reply text: the reply body, or a failure text {"status":"0","message":...}.
+
+export type FormFields = Record<string, string>;
+type Headers = Record<string, string>;
+type TokenRule = 'never' | 'always' | 'whenStored';
+
+const commonHeaders: Readonly<Headers> = {
+  Accept: 'application/json',
+  deviceType,
+  lancode: Settings.lanCode,
+  platform: platformName,
+  appversion: Settings.appVersion,
 };
 
-export async function callGetMethod(_path: string): Promise<string> {
-  return notYet();
+/** A fresh copy of the headers for one request, so no request sees another's token. */
+function headersFor(rule: TokenRule): Headers {
+  const headers: Headers = { ...commonHeaders, timezone: getTimeZoneName() };
+  const token = PreferenceHelper.getString('AUTH_TOKEN');
+  if (rule === 'always' || (rule === 'whenStored' && token !== '')) {
+    headers.Authorization = `Bearer ${token}`;
+  }
+  return headers;
 }
-export async function callGetMethodToken(_path: string): Promise<string> {
-  return notYet();
+
+function loggedHeaders(headers: Headers): string {
+  if (headers.Authorization === undefined) return formatMap(headers);
+  return formatMap({ ...headers, Authorization: `Bearer ${MASK}` });
 }
-export async function callPostMethod(_path: string, _fields: FormFields): Promise<string> {
-  return notYet();
+
+function formBody(fields: FormFields): string {
+  const encode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
+  return Object.entries(fields)
+    .map(([key, value]) => `${encode(key)}=${encode(value)}`)
+    .join('&');
 }
-export async function callPostMethodWithToken(_path: string, _fields: FormFields): Promise<string> {
-  return notYet();
+
+const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+async function send(url: string, init: RequestInit): Promise<string> {
+  let reply: Response;
+  try {
+    reply = await fetch(url, init);
+  } catch (error) {
+    throw new RequestFailure(`The server could not be reached: ${String(error)}`, {
+      cause: error,
+    });
+  }
+  return getResponse(reply);
 }
-export async function callPostMethodWithTokenForVerifyOtp(_fields: FormFields): Promise<string> {
-  return notYet();
+
+function postForm(url: string, headers: Headers, fields: FormFields): Promise<string> {
+  return send(url, {
+    method: 'POST',
+    headers: { ...headers, 'Content-Type': FORM_TYPE },
+    body: formBody(fields),
+  });
 }
+
+export async function callGetMethod(path: string): Promise<string> {
+  const headers = headersFor('never');
+  const url = Settings.baseUrl + path;
+  printWrapped(`baseUrl--${url}`);
+  printWrapped(`timezone--${headers.timezone}`);
+  return send(url, { method: 'GET', headers });
+}
+
+/** Always sends the token; a guest's request carries "Bearer " with nothing after it. */
+export async function callGetMethodToken(path: string): Promise<string> {
+  const headers = headersFor('always');
+  const url = Settings.baseUrl + path;
+  printWrapped(`baseUrl--${url}`);
+  return send(url, { method: 'GET', headers });
+}
+
+export async function callPostMethod(path: string, fields: FormFields): Promise<string> {
+  const headers = headersFor('never');
+  const url = Settings.baseUrl + path;
+  printWrapped(`baseUrl--${url}`);
+  printWrapped(`baseUrl--body-${formatMap(fields)}`);
+  return postForm(url, headers, fields);
+}
+
+/** Sends the token only when one is stored. */
+export async function callPostMethodWithToken(path: string, fields: FormFields): Promise<string> {
+  const headers = headersFor('whenStored');
+  const url = Settings.baseUrl + path;
+  printWrapped(`baseUrl--${url}`);
+  printWrapped(`baseUrl--body-${formatMap(fields)}`);
+  printWrapped(`Bearer--${MASK}`);
+  printWrapped(`baseUrl--commonHeaders-${loggedHeaders(headers)}`);
+  return postForm(url, headers, fields);
+}
+
+export async function callPostMethodWithTokenForVerifyOtp(fields: FormFields): Promise<string> {
+  return callPostMethodWithToken('verify-otp', fields);
+}
+
 export async function callPostMethodDecodeMintAPI(
-  _path: string,
-  _fields: FormFields,
+  path: string,
+  fields: FormFields,
 ): Promise<string> {
-  return notYet();
+  return callPostMethod(path, fields);
 }
+
+/** Text parts first, then one file part per path, named by `partNames` at the same index. */
 export async function callPostMethodWithMultipleImage(
-  _path: string,
-  _fields: FormFields,
-  _filePaths: string[],
-  _partNames: string[],
+  path: string,
+  fields: FormFields,
+  filePaths: string[],
+  partNames: string[],
 ): Promise<string> {
-  return notYet();
+  const headers = headersFor('always');
+  const url = Settings.baseUrl + path;
+  printWrapped(`baseUrl--${url}`);
+  printWrapped(`baseUrl--body-${formatMap(fields)}`);
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  for (let i = 0; i < filePaths.length; i++) {
+    const filePath = filePaths[i];
+    const fileName = filePath.split(/[\\/]/).pop() ?? filePath;
+    await appendFilePart(form, partNames[i], filePath, fileName, 'application/octet-stream');
+  }
+  printWrapped(`Header--${loggedHeaders(headers)}`);
+  printWrapped(`request -->> POST ${url}`);
+  // No Content-Type: fetch writes the multipart boundary itself.
+  return send(url, { method: 'POST', headers, body: form });
 }
-export async function getResponse(_reply: Response): Promise<string> {
-  return notYet();
+
+function failureText(message: string): string {
+  return JSON.stringify({ status: '0', message });
 }
+
+function messageText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+function jsonObject(body: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(body);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The reply text of a received reply: the body for 200–399 and 402–404, a failure text for the
+ * rest. A 401 also signs the user out.
+ */
+export async function getResponse(reply: Response): Promise<string> {
+  const status = reply.status;
+  printWrapped(`response--statusCode--${status}`);
+  let body: string;
+  try {
+    const bytes = new Uint8Array(await reply.arrayBuffer());
+    body = decodeBody(bytes, charsetOf(reply.headers.get('content-type')));
+  } catch (error) {
+    throw new RequestFailure(`The reply could not be read: ${String(error)}`, { cause: error });
+  }
+  printWrapped(`response--${maskBody(body)}`);
+
+  if (status === 500) return failureText('Internal server error');
+  if (status === 401) {
+    // The token is no longer accepted, whatever the body says.
+    void clearData().catch((error: unknown) => debugLog(`clearData--${String(error)}`));
+    const map = jsonObject(body);
+    if (!map) throw new RequestFailure('A 401 reply that is not a JSON object');
+    return failureText(messageText(Unauthorised.fromJson(map).message));
+  }
+  if (status === 400) {
+    const map = jsonObject(body);
+    if (!map) throw new RequestFailure('A 400 reply that is not a JSON object');
+    return failureText(messageText(CommonModel.fromJson(map).message));
+  }
+  if ((status >= 200 && status <= 399) || (status >= 402 && status <= 404)) return body;
+  const header = reply.headers.get('message');
+  printWrapped(`response--${messageText(header)}`);
+  return failureText(messageText(header));
+}
+
+/** The forced sign-out: drops the sign-in state and shows the guest shell alone. */
 export async function clearData(): Promise<void> {
-  return notYet();
+  await PreferenceHelper.clear();
+  clearStackAndOpen('WithOutLoginNavigation');
 }
-export function printWrapped(_text: string): void {}
+
+/** Writes text to the debug log in pieces of at most 800 characters, one line each. */
+export function printWrapped(text: string): void {
+  for (const line of text.split(/\r\n|[\n\r\u2028\u2029]/)) {
+    for (let start = 0; start < line.length; start += 800) {
+      debugLog(line.slice(start, start + 800));
+    }
+  }
+}

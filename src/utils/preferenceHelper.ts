@@ -1,4 +1,8 @@
-// Contract of the preference store; bodies arrive with the foundation work.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import { debugLog } from './debugLog';
+
 export type PreferenceKey =
   | 'IS_SIGN_IN'
   | 'IS_SELLER_SIGN_IN'
@@ -11,15 +15,140 @@ export type PreferenceKey =
   | 'SELLER_PASSWORD'
   | 'LOGIN_TYPE';
 
-export class PreferenceHelper {
-  static async load(): Promise<void> {}
-  static getString(_key: PreferenceKey): string {
-    return '';
+type Value = string | boolean | null;
+
+const ALL_KEYS: readonly PreferenceKey[] = [
+  'IS_SIGN_IN',
+  'IS_SELLER_SIGN_IN',
+  'AUTH_TOKEN',
+  'SELLER_ID',
+  'FCM_TOKEN',
+  'LOGIN_DATA',
+  'IS_REMEBER_ME',
+  'SELLER_EMAIL_ID',
+  'SELLER_PASSWORD',
+  'LOGIN_TYPE',
+];
+
+/** Secrets live in the platform's credential store, under the same key names. */
+const SECURE_KEYS: ReadonlySet<PreferenceKey> = new Set<PreferenceKey>([
+  'SELLER_PASSWORD',
+  'AUTH_TOKEN',
+]);
+
+/** The sign-in state a sign-out removes, in this order; the remember-me keys stay. */
+const SIGN_IN_KEYS: readonly PreferenceKey[] = [
+  'LOGIN_DATA',
+  'SELLER_ID',
+  'IS_SIGN_IN',
+  'AUTH_TOKEN',
+  'FCM_TOKEN',
+  'IS_SELLER_SIGN_IN',
+];
+
+// What the stores held at start-up (the stores themselves only answer asynchronously).
+const stored = new Map<PreferenceKey, Value>();
+// Every value read or written during this run; reads are answered from here.
+const memoryPrefs = new Map<PreferenceKey, Value>();
+
+let loading: Promise<void> | null = null;
+// Writes reach the stores one after another, in the order they were issued.
+let writes: Promise<void> = Promise.resolve();
+
+function enqueue(what: string, write: () => Promise<void>): Promise<void> {
+  writes = writes.then(write).catch((error: unknown) => {
+    debugLog(`preferences--${what} failed--${String(error)}`);
+  });
+  return writes;
+}
+
+// Values are kept as JSON so that texts and booleans come back with their own type.
+function decode(raw: string | null): Value {
+  if (raw === null) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' || typeof value === 'boolean' ? value : raw;
+  } catch {
+    return raw;
   }
-  static getBool(_key: PreferenceKey): boolean {
+}
+
+async function readStores(): Promise<void> {
+  const plainKeys = ALL_KEYS.filter((key) => !SECURE_KEYS.has(key));
+  const pairs = await AsyncStorage.multiGet(plainKeys);
+  for (const [key, raw] of pairs) stored.set(key as PreferenceKey, decode(raw));
+  for (const key of SECURE_KEYS) {
+    try {
+      stored.set(key, await getSecureItem(key));
+    } catch (error) {
+      debugLog(`preferences--read ${key} failed--${String(error)}`);
+      stored.set(key, null);
+    }
+  }
+}
+
+function read(key: PreferenceKey): Value {
+  if (memoryPrefs.has(key)) {
+    const cached = memoryPrefs.get(key) ?? null;
+    if (cached !== null) return cached;
+  }
+  const value = stored.get(key) ?? null;
+  memoryPrefs.set(key, value);
+  return value;
+}
+
+function write(key: PreferenceKey, value: string | boolean): void {
+  memoryPrefs.set(key, value);
+  if (SECURE_KEYS.has(key)) {
+    void enqueue(`write ${key}`, () => setSecureItem(key, String(value)));
+  } else {
+    void enqueue(`write ${key}`, () => AsyncStorage.setItem(key, JSON.stringify(value)));
+  }
+}
+
+/** The app's small key-value store; every read is answered synchronously from memory. */
+export class PreferenceHelper {
+  /** Reads both stores once; must finish before the first screen. Later calls share it. */
+  static load(): Promise<void> {
+    loading ??= readStores();
+    return loading;
+  }
+
+  static getString(key: PreferenceKey): string {
+    const value = read(key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  static getBool(key: PreferenceKey): boolean {
+    const value = read(key);
+    if (typeof value === 'boolean') return value;
+    memoryPrefs.set(key, value ?? false);
     return false;
   }
-  static setString(_key: PreferenceKey, _value: string): void {}
-  static setBool(_key: PreferenceKey, _value: boolean): void {}
-  static async clear(): Promise<void> {}
+
+  static setString(key: PreferenceKey, value: string): void {
+    write(key, value);
+  }
+
+  static setBool(key: PreferenceKey, value: boolean): void {
+    write(key, value);
+  }
+
+  /** Removes the six sign-in keys; resolves once the stores have dropped them. */
+  static clear(): Promise<void> {
+    let done = writes;
+    for (const key of SIGN_IN_KEYS) {
+      memoryPrefs.set(key, null);
+      stored.delete(key);
+      done = enqueue(`remove ${key}`, () =>
+        SECURE_KEYS.has(key) ? deleteSecureItem(key) : AsyncStorage.removeItem(key),
+      );
+    }
+    return done;
+  }
+
+  /** Resolves when every write issued so far has reached the stores. */
+  static whenWritten(): Promise<void> {
+    return writes;
+  }
 }

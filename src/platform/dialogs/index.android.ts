@@ -1,0 +1,1 @@
+export { DialogHost, showMaterialAlert as showAlert, showModal, showSnackBar } from './dialogHost';

@@ -1,0 +1,3 @@
+export function getTimeZoneName(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
