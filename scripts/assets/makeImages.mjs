@@ -1,0 +1,196 @@
+// Draws the app's pictures as SVG and renders them to PNG with headless Chromium.
+// Run: node scripts/assets/makeImages.mjs  (CHROMIUM_PATH overrides /usr/bin/chromium)
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const ORANGE = '#FC4A07';
+const NAVY = '#02629B';
+const CYAN = '#ECFCFC';
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'images');
+
+// Common stroke styles for the category pictograms (100 × 100 view box).
+const line = (colour, width = 5) =>
+  `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+const N = line(NAVY);
+const O = line(ORANGE);
+
+/** A category pictogram: white disc with a navy rim, the drawing on top. */
+function tile(body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="192" height="192">
+  <circle cx="50" cy="50" r="47" fill="#FFFFFF" stroke="${NAVY}" stroke-width="3"/>
+  ${body}
+</svg>`;
+}
+
+const categories = {
+  'Automation Products 1.png': `
+    <rect x="24" y="74" width="30" height="8" rx="2" fill="${NAVY}"/>
+    <path d="M39 74 L39 60 L58 38 L74 46" ${N}/>
+    <circle cx="39" cy="60" r="5" fill="${ORANGE}"/>
+    <circle cx="58" cy="38" r="5" fill="${ORANGE}"/>
+    <path d="M74 46 L80 40 M74 46 L80 54" ${O}/>`,
+  'Hydraulic Machinery 1.png': `
+    <rect x="18" y="40" width="40" height="20" rx="4" fill="${NAVY}"/>
+    <rect x="58" y="46" width="22" height="8" fill="${ORANGE}"/>
+    <rect x="78" y="38" width="6" height="24" rx="2" fill="${ORANGE}"/>
+    <path d="M26 40 L26 30 L44 30 L44 40" ${N}/>
+    <path d="M36 68 C36 68 30 76 30 80 A6 6 0 0 0 42 80 C42 76 36 68 36 68 Z" fill="${ORANGE}"/>`,
+  'Drill & Power Tools 1.png': `
+    <path d="M22 34 H64 V52 H46 L40 78 H28 L32 52 H22 Z" fill="${NAVY}"/>
+    <rect x="64" y="39" width="8" height="8" fill="${ORANGE}"/>
+    <path d="M72 43 H86" ${O}/>
+    <path d="M46 52 L44 60" ${line('#FFFFFF', 3)}/>`,
+  'Pumps & Compressor 1.png': `
+    <circle cx="46" cy="54" r="22" ${N}/>
+    <path d="M46 54 L46 38 M46 54 L60 62 M46 54 L32 62" ${O}/>
+    <circle cx="46" cy="54" r="4" fill="${NAVY}"/>
+    <path d="M68 54 H84 M46 32 V20 H62" ${N}/>
+    <rect x="26" y="76" width="40" height="6" rx="2" fill="${NAVY}"/>`,
+  'Electric motors & Components 1.png': `
+    <rect x="20" y="34" width="44" height="34" rx="6" fill="${NAVY}"/>
+    <path d="M28 34 V68 M36 34 V68 M44 34 V68" ${line(CYAN, 2)}/>
+    <path d="M64 51 H84" ${line(NAVY, 6)}/>
+    <path d="M24 78 H60" ${N}/>
+    <path d="M56 14 L46 30 H56 L48 44" ${line(ORANGE, 4)}/>`,
+  'Marine Boat & Engine 1.png': `
+    <path d="M18 58 H82 L72 72 H28 Z" fill="${NAVY}"/>
+    <path d="M50 22 V58" ${N}/>
+    <path d="M53 24 L74 52 H53 Z" fill="${ORANGE}"/>
+    <path d="M16 80 Q24 74 32 80 T48 80 T64 80 T80 80" ${line(NAVY, 4)}/>`,
+  'Toold & Spares 1.png': `
+    <path d="M30 76 L60 46" ${line(NAVY, 9)}/>
+    <path d="M58 30 A14 14 0 1 0 74 46 L66 44 L60 38 Z" fill="${NAVY}"/>
+    <circle cx="34" cy="34" r="10" ${O}/>
+    <path d="M34 18 V22 M34 46 V50 M18 34 H22 M46 34 H50 M23 23 L26 26 M42 42 L45 45 M23 45 L26 42 M42 26 L45 23" ${line(ORANGE, 4)}/>`,
+  'Electricals 1.png': `
+    <path d="M36 56 A20 20 0 1 1 64 56 C60 60 60 64 60 68 H40 C40 64 40 60 36 56 Z" fill="${ORANGE}"/>
+    <rect x="40" y="70" width="20" height="6" rx="2" fill="${NAVY}"/>
+    <rect x="43" y="78" width="14" height="6" rx="3" fill="${NAVY}"/>
+    <path d="M46 58 L50 44 L54 58" ${line('#FFFFFF', 3)}/>`,
+  'Consumer Goods 1.png': `
+    <path d="M24 38 H76 L72 82 H28 Z" fill="${NAVY}"/>
+    <path d="M38 44 V32 A12 12 0 0 1 62 32 V44" ${O}/>
+    <circle cx="38" cy="46" r="3" fill="${ORANGE}"/>
+    <circle cx="62" cy="46" r="3" fill="${ORANGE}"/>`,
+  'Heavy Machinery 1.png': `
+    <rect x="18" y="66" width="44" height="12" rx="6" fill="${NAVY}"/>
+    <rect x="24" y="46" width="28" height="20" rx="2" fill="${ORANGE}"/>
+    <rect x="28" y="50" width="10" height="8" fill="#FFFFFF"/>
+    <path d="M52 52 L68 30 L82 50" ${line(NAVY, 6)}/>
+    <path d="M76 50 H86 L82 60 H74 Z" fill="${NAVY}"/>`,
+  'Shaft 1.png': `
+    <rect x="14" y="44" width="72" height="12" rx="3" fill="${NAVY}"/>
+    <rect x="30" y="38" width="8" height="24" rx="2" fill="${ORANGE}"/>
+    <rect x="62" y="38" width="8" height="24" rx="2" fill="${ORANGE}"/>
+    <path d="M38 22 H62 M50 22 V34 M38 34 H62" ${line(NAVY, 4)}/>
+    <path d="M38 68 H62 M50 68 V80 M38 80 H62" ${line(NAVY, 4)}/>`,
+  'Fire Protection & Safety Equipment 1.png': `
+    <rect x="36" y="34" width="22" height="48" rx="8" fill="${ORANGE}"/>
+    <path d="M42 34 V26 H54 V34 M54 28 H66 L70 36" ${N}/>
+    <rect x="40" y="48" width="14" height="12" fill="#FFFFFF"/>
+    <path d="M74 54 C70 60 70 66 74 70 C78 66 80 60 74 54 Z" fill="${NAVY}"/>`,
+  'Ship Souvenirs & Artifacts 1.png': `
+    <circle cx="50" cy="24" r="6" ${N}/>
+    <path d="M50 30 V80 M38 40 H62" ${N}/>
+    <path d="M24 60 C26 74 38 80 50 80 C62 80 74 74 76 60" ${N}/>
+    <path d="M20 64 L24 58 L30 62 M80 64 L76 58 L70 62" ${O}/>`,
+  'Household Items 1.png': `
+    <path d="M18 50 L50 22 L82 50" ${N}/>
+    <path d="M28 46 V80 H72 V46" ${N}/>
+    <rect x="44" y="58" width="14" height="22" fill="${ORANGE}"/>
+    <rect x="62" y="26" width="8" height="14" fill="${NAVY}"/>`,
+  'Furniture 1.png': `
+    <rect x="22" y="40" width="56" height="22" rx="6" fill="${NAVY}"/>
+    <rect x="16" y="48" width="12" height="22" rx="4" fill="${ORANGE}"/>
+    <rect x="72" y="48" width="12" height="22" rx="4" fill="${ORANGE}"/>
+    <rect x="26" y="58" width="48" height="12" rx="3" fill="${ORANGE}"/>
+    <path d="M24 70 V80 M76 70 V80" ${N}/>`,
+  'Sports & Gym Equipment 1.png': `
+    <path d="M30 50 H70" ${line(NAVY, 6)}/>
+    <rect x="20" y="32" width="10" height="36" rx="3" fill="${ORANGE}"/>
+    <rect x="70" y="32" width="10" height="36" rx="3" fill="${ORANGE}"/>
+    <rect x="12" y="40" width="8" height="20" rx="2" fill="${NAVY}"/>
+    <rect x="80" y="40" width="8" height="20" rx="2" fill="${NAVY}"/>`,
+  'Stationery, Books & Maps 1.png': `
+    <path d="M18 30 C28 26 40 26 50 32 C60 26 72 26 82 30 V76 C72 72 60 72 50 78 C40 72 28 72 18 76 Z" fill="${NAVY}"/>
+    <path d="M50 32 V78" ${line('#FFFFFF', 3)}/>
+    <path d="M26 40 H42 M26 50 H42 M58 40 H74 M58 50 H74" ${line(CYAN, 3)}/>
+    <path d="M70 12 L80 22 L62 62 L56 64 L56 58 Z" fill="${ORANGE}"/>`,
+  'maki_art-gallery.png': `
+    <rect x="18" y="24" width="64" height="52" rx="3" ${N}/>
+    <path d="M24 70 L42 48 L54 60 L62 52 L76 70 Z" fill="${NAVY}"/>
+    <circle cx="64" cy="38" r="6" fill="${ORANGE}"/>
+    <path d="M40 24 L50 14 L60 24" ${N}/>`,
+  'Navigation 1.png': `
+    <circle cx="50" cy="50" r="30" ${N}/>
+    <path d="M50 26 L58 50 L50 74 L42 50 Z" fill="${NAVY}"/>
+    <path d="M50 26 L58 50 H42 Z" fill="${ORANGE}"/>
+    <circle cx="50" cy="50" r="3" fill="#FFFFFF"/>
+    <path d="M50 14 V20 M50 80 V86 M14 50 H20 M80 50 H86" ${line(NAVY, 4)}/>`,
+  'Others 1.png': `
+    <rect x="22" y="22" width="24" height="24" rx="5" fill="${NAVY}"/>
+    <rect x="54" y="22" width="24" height="24" rx="5" fill="${ORANGE}"/>
+    <rect x="22" y="54" width="24" height="24" rx="5" fill="${ORANGE}"/>
+    <rect x="54" y="54" width="24" height="24" rx="5" fill="${NAVY}"/>`,
+};
+
+// The Keldra World mark: a globe with an orange K, the name beneath.
+const globe = (fill, lines, k) => `
+  <circle cx="512" cy="400" r="250" fill="${fill}"/>
+  <ellipse cx="512" cy="400" rx="110" ry="250" fill="none" stroke="${lines}" stroke-width="18"/>
+  <path d="M262 400 H762 M292 280 H732 M292 520 H732" fill="none" stroke="${lines}" stroke-width="18"/>
+  <path d="M440 250 V550 M440 410 L590 250 M475 370 L600 550" fill="none" stroke="${k}" stroke-width="64" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
+  <rect width="1024" height="1024" fill="#FFFFFF"/>
+  <circle cx="512" cy="400" r="280" fill="${CYAN}" stroke="${ORANGE}" stroke-width="24"/>
+  ${globe(NAVY, CYAN, ORANGE)}
+  <text x="512" y="810" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="150" fill="${NAVY}" letter-spacing="6">KELDRA</text>
+  <text x="512" y="950" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="110" fill="${ORANGE}" letter-spacing="28">WORLD</text>
+</svg>`;
+
+// Android draws notification icons from their alpha only: white on transparent.
+const notificationIcon = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96">
+  <circle cx="48" cy="48" r="40" fill="none" stroke="#FFFFFF" stroke-width="8"/>
+  <path d="M38 26 V70 M38 50 L60 26 M44 44 L62 70" fill="none" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+// Stands in for a picture that cannot be shown: a torn photo on the page colours.
+const errorPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 408" width="720" height="408">
+  <rect width="720" height="408" fill="${CYAN}"/>
+  <g transform="translate(360 204) scale(1.3) translate(-365 -205)">
+  <path d="M250 100 H470 V150 L430 190 L470 230 V310 H250 Z" fill="#FFFFFF" stroke="${NAVY}" stroke-width="12" stroke-linejoin="round"/>
+  <path d="M270 290 L330 220 L370 260 L400 230 L430 265" fill="none" stroke="${NAVY}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>
+  <circle cx="310" cy="160" r="22" fill="${ORANGE}"/>
+  <circle cx="480" cy="290" r="44" fill="${ORANGE}"/>
+  <path d="M480 262 V296" stroke="#FFFFFF" stroke-width="12" stroke-linecap="round"/>
+  <circle cx="480" cy="314" r="7" fill="#FFFFFF"/>
+  </g>
+</svg>`;
+
+const images = {
+  ...Object.fromEntries(Object.entries(categories).map(([name, body]) => [name, tile(body)])),
+  'ic_splash_logo.png': logo,
+  'app_icon.png': notificationIcon,
+  'ic_error.png': errorPicture,
+};
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+});
+try {
+  const page = await browser.newPage();
+  mkdirSync(outDir, { recursive: true });
+  for (const [name, svg] of Object.entries(images)) {
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
+    await page.locator('svg').screenshot({ path: join(outDir, name), omitBackground: true });
+    console.log(`wrote assets/images/${name}`);
+  }
+} finally {
+  await browser.close();
+}

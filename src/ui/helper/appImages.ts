@@ -1,0 +1,36 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The bundler only packs pictures named in a literal require(), so every asset path the app
+// refers to by name is listed here once.
+const images: Record<string, ImageSourcePropType> = {
+  'assets/images/ic_splash_logo.png': require('../../../assets/images/ic_splash_logo.png'),
+  'assets/images/ic_error.png': require('../../../assets/images/ic_error.png'),
+  'assets/images/Automation Products 1.png': require('../../../assets/images/Automation Products 1.png'),
+  'assets/images/Hydraulic Machinery 1.png': require('../../../assets/images/Hydraulic Machinery 1.png'),
+  'assets/images/Drill & Power Tools 1.png': require('../../../assets/images/Drill & Power Tools 1.png'),
+  'assets/images/Pumps & Compressor 1.png': require('../../../assets/images/Pumps & Compressor 1.png'),
+  'assets/images/Electric motors & Components 1.png': require('../../../assets/images/Electric motors & Components 1.png'),
+  'assets/images/Marine Boat & Engine 1.png': require('../../../assets/images/Marine Boat & Engine 1.png'),
+  'assets/images/Toold & Spares 1.png': require('../../../assets/images/Toold & Spares 1.png'),
+  'assets/images/Electricals 1.png': require('../../../assets/images/Electricals 1.png'),
+  'assets/images/Consumer Goods 1.png': require('../../../assets/images/Consumer Goods 1.png'),
+  'assets/images/Heavy Machinery 1.png': require('../../../assets/images/Heavy Machinery 1.png'),
+  'assets/images/Shaft 1.png': require('../../../assets/images/Shaft 1.png'),
+  'assets/images/Fire Protection & Safety Equipment 1.png': require('../../../assets/images/Fire Protection & Safety Equipment 1.png'),
+  'assets/images/Ship Souvenirs & Artifacts 1.png': require('../../../assets/images/Ship Souvenirs & Artifacts 1.png'),
+  'assets/images/Household Items 1.png': require('../../../assets/images/Household Items 1.png'),
+  'assets/images/Furniture 1.png': require('../../../assets/images/Furniture 1.png'),
+  'assets/images/Sports & Gym Equipment 1.png': require('../../../assets/images/Sports & Gym Equipment 1.png'),
+  'assets/images/Stationery, Books & Maps 1.png': require('../../../assets/images/Stationery, Books & Maps 1.png'),
+  'assets/images/maki_art-gallery.png': require('../../../assets/images/maki_art-gallery.png'),
+  'assets/images/Navigation 1.png': require('../../../assets/images/Navigation 1.png'),
+  'assets/images/Others 1.png': require('../../../assets/images/Others 1.png'),
+};
+
+/** The bundled picture for an asset path such as "assets/images/Shaft 1.png", if there is one. */
+export function appImage(path: string): ImageSourcePropType | undefined {
+  return images[path];
+}
+
+export const splashLogo = images['assets/images/ic_splash_logo.png'];
+export const errorPicture = images['assets/images/ic_error.png'];
