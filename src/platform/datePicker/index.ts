@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+// Contract: implemented by index.android.tsx, index.ios.tsx and index.web.tsx.
+export interface DatePickerDialogProps {
+  /** The picker is open while this is true. */
+  visible: boolean;
+  /** The date the picker starts at. */
+  value: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  /** The user picked a date and confirmed it (also when it equals `value`). */
+  onConfirm: (date: Date) => void;
+  /** The user closed the picker without a date. */
+  onCancel: () => void;
+}
+
+/** The platform's date picker as a dialog. */
+export declare const DatePickerDialog: ComponentType<DatePickerDialogProps>;

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { DatePickerCard } from './DatePickerCard';
+import type { DatePickerDialogProps } from './index';
+import { fromIsoDate, toIsoDate } from './isoDate';
+
+/** Web: the browser's own date input inside a dialog, limited to the allowed range. */
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  // Mounted afresh at each opening, so the input starts at the given date.
+  return props.visible ? <OpenDatePicker {...props} /> : null;
+}
+
+function OpenDatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  const [draft, setDraft] = useState(toIsoDate(value));
+  const confirm = () => {
+    const date = fromIsoDate(draft);
+    if (date === null || date < minimumDate || date > maximumDate) return;
+    onConfirm(date);
+  };
+  return (
+    <DatePickerCard visible onCancel={onCancel} onOk={confirm}>
+      <input
+        type="date"
+        data-testid="datePicker"
+        aria-label="Date"
+        value={draft}
+        min={toIsoDate(minimumDate)}
+        max={toIsoDate(maximumDate)}
+        onChange={(event) => setDraft(event.target.value)}
+        style={{ fontSize: 16, padding: 8 }}
+      />
+    </DatePickerCard>
+  );
+}
