@@ -1,0 +1,188 @@
+import type { RefObject } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppFont } from '../appFont';
+import { EyeIcon } from './EyeIcon';
+
+/** The field a page holds a ref to, to move the keyboard focus. */
+export type FocusRef = RefObject<TextInput | null>;
+
+/** The text controller of a field: its text and the setter that receives every change. */
+export interface TextController {
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+interface FocusProps {
+  /** Own focus: this field. */
+  focusRef?: FocusRef;
+  /** Next focus: takes the focus on "done"; when absent the focus just leaves the field. */
+  nextFocusRef?: FocusRef;
+}
+
+function moveFocus({ focusRef, nextFocusRef }: FocusProps): void {
+  focusRef?.current?.blur();
+  nextFocusRef?.current?.focus();
+}
+
+// The colour the theme darkens its primary to; the password field's eye is drawn in it.
+const PRIMARY_DARK = '#1976D2';
+const UNDERLINE = '#9E9E9E';
+
+export interface InputFieldProps extends TextController, FocusProps {
+  hint: string;
+  isEmailField?: boolean;
+  /** Characters the user may type; no counter is shown. */
+  maxLength?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A one-line text field with its hint as placeholder; "done" moves the focus on. */
+export function InputField(props: InputFieldProps) {
+  const { value, onChangeText, hint, focusRef, isEmailField = false, maxLength = 1000000 } = props;
+  return (
+    <View style={[styles.underlined, props.style]}>
+      <TextInput
+        ref={focusRef}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16.color}
+        accessibilityLabel={hint}
+        keyboardType={isEmailField ? 'email-address' : 'default'}
+        autoCapitalize={isEmailField ? 'none' : 'sentences'}
+        autoCorrect={!isEmailField}
+        returnKeyType="done"
+        submitBehavior="submit"
+        onSubmitEditing={() => moveFocus(props)}
+        maxLength={maxLength}
+        style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input]}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+export interface PasswordInputFieldProps extends TextController, FocusProps {
+  hint: string;
+  /** True while the text is hidden. */
+  hidden: boolean;
+  /** Called by the eye button; the page flips `hidden`. */
+  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A password field with an eye button that shows or hides the text. */
+export function PasswordInputField(props: PasswordInputFieldProps) {
+  const { value, onChangeText, hint, focusRef, hidden, onToggle } = props;
+  return (
+    <View style={[styles.underlined, styles.row, props.style]}>
+      <TextInput
+        ref={focusRef}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16.color}
+        accessibilityLabel={hint}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        submitBehavior="submit"
+        onSubmitEditing={() => moveFocus(props)}
+        style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input, styles.grow]}
+        testID={props.testID}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+        onPress={onToggle}
+        hitSlop={8}
+        style={styles.eye}
+      >
+        <EyeIcon crossed={hidden} color={PRIMARY_DARK} />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface NumberDisplayFieldProps extends TextController, FocusProps {
+  hint: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A read-only field the page fills itself (dates from its own picker). It has no length limit:
+ * a limit would cut the text the page puts in, and nothing can be typed anyway.
+ */
+export function NumberDisplayField(props: NumberDisplayFieldProps) {
+  const { value, onChangeText, hint, focusRef } = props;
+  return (
+    <View style={props.style}>
+      <TextInput
+        ref={focusRef}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={AppFont.NUNITO_REGULAR_BLACK_14.color}
+        accessibilityLabel={hint}
+        editable={false}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onSubmitEditing={() => moveFocus(props)}
+        style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.input]}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+export interface CommentInputFieldProps extends TextController {
+  focusRef?: FocusRef;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The three-line "Description" field in a thin grey outline. */
+export function CommentInputField(props: CommentInputFieldProps) {
+  const { value, onChangeText, focusRef } = props;
+  return (
+    <View style={[styles.outlined, props.style]}>
+      <TextInput
+        ref={focusRef}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Description"
+        placeholderTextColor={AppFont.NUNITO_REGULAR_DARK_BLACK_16.color}
+        accessibilityLabel="Description"
+        multiline
+        numberOfLines={3}
+        autoCapitalize="sentences"
+        onSubmitEditing={() => focusRef?.current?.blur()}
+        textAlignVertical="top"
+        style={[AppFont.NUNITO_REGULAR_DARK_BLACK_16, styles.input, styles.threeLines]}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  underlined: { borderBottomWidth: 1, borderBottomColor: UNDERLINE },
+  outlined: { borderWidth: 1, borderColor: '#E2E6EA', borderRadius: 4, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  input: { paddingVertical: 8, paddingHorizontal: 0, lineHeight: undefined },
+  threeLines: { minHeight: 3 * 16 * 1.6 },
+  eye: { paddingHorizontal: 8, paddingVertical: 4 },
+});

@@ -1,0 +1,22 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+/** The modal cover shown while a service is loading: grey at 0.3 opacity, a circular indicator. */
+export function ProgressOverlay({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={styles.cover} testID="progress-overlay" accessibilityLabel="Loading">
+        <ActivityIndicator size="large" color="#FC4A07" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(158, 158, 158, 0.3)',
+  },
+});
