@@ -32,6 +32,8 @@ const config: ExpoConfig = {
     favicon: './assets/images/ic_splash_logo.png',
   },
   plugins: [
+    // First in the list so its manifest change runs after the Firebase and notification plugins.
+    './plugins/withFcmNotificationColor.js',
     'expo-secure-store',
     'expo-localization',
     'expo-font',

@@ -1,0 +1,74 @@
+import {
+  AndroidImportance,
+  AndroidNotificationPriority,
+  addNotificationResponseReceivedListener,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationResponse,
+} from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { NOTIFICATION_CHANNEL } from './channel';
+import type { LocalNotifications } from './index';
+
+function payloadOf(response: NotificationResponse): string {
+  const payload = response.notification.request.content.data?.payload;
+  return typeof payload === 'string' ? payload : '';
+}
+
+let tapSubscription: { remove(): void } | undefined;
+
+export function createLocalNotifications(): LocalNotifications {
+  return {
+    async createChannel() {
+      if (Platform.OS !== 'android') return;
+      await setNotificationChannelAsync(NOTIFICATION_CHANNEL.id, {
+        name: NOTIFICATION_CHANNEL.name,
+        description: NOTIFICATION_CHANNEL.description,
+        importance: AndroidImportance.HIGH,
+        showBadge: true,
+        sound: 'default',
+        enableVibrate: true,
+        enableLights: false,
+      });
+    },
+    async initialize(onTap) {
+      setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: true,
+          shouldShowList: true,
+          shouldPlaySound: true,
+          shouldSetBadge: true,
+        }),
+      });
+      if (Platform.OS === 'ios') {
+        await requestPermissionsAsync({
+          ios: { allowAlert: true, allowSound: true, allowBadge: true },
+        });
+      }
+      // One tap listener for the app's run, even if set-up is repeated.
+      tapSubscription?.remove();
+      tapSubscription = addNotificationResponseReceivedListener((response) =>
+        onTap(payloadOf(response)),
+      );
+    },
+    async show({ id, title, body, payload }) {
+      // The small icon is the "app_icon" picture, installed by the expo-notifications plugin;
+      // long bodies are drawn in the expanding big-text style.
+      await scheduleNotificationAsync({
+        identifier: String(id),
+        content: {
+          title,
+          body,
+          data: { payload },
+          sound: 'default',
+          priority: AndroidNotificationPriority.MAX,
+          autoDismiss: true,
+        },
+        trigger: Platform.OS === 'android' ? { channelId: NOTIFICATION_CHANNEL.id } : null,
+      });
+    },
+  };
+}

@@ -1,0 +1,21 @@
+// Contract: the platform's local-notification service (index.native.ts: expo-notifications
+// with the Android channel "trevia"; index.web.ts: does nothing).
+
+export interface LocalNotification {
+  /** Differs from message to message, so one notification never replaces another. */
+  id: number;
+  title: string;
+  body: string;
+  /** Handed back to the tap handler. */
+  payload: string;
+}
+
+export interface LocalNotifications {
+  /** Creates the app's notification channel (Android; nothing elsewhere). */
+  createChannel(): Promise<void>;
+  /** Sets how notifications are presented (iOS: asks for alert, sound and badge) and who hears taps. */
+  initialize(onTap: (payload: string) => void): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+export declare function createLocalNotifications(): LocalNotifications;
