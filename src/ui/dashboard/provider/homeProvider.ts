@@ -1,10 +1,162 @@
+import { Settings } from '../../../config/settings';
+import {
+  callGetMethod,
+  callGetMethodToken,
+  callPostMethodDecodeMintAPI,
+  callPostMethodWithMultipleImage,
+  callPostMethodWithToken,
+  printWrapped,
+  type FormFields,
+} from '../../../service/networkRepository';
+import { trackedRequest, type FlagOnStart } from '../../../service/trackedRequest';
 import { ChangeNotifier } from '../../../utils/changeNotifier';
+import type { JsonObject } from '../../../utils/json/jsonRecord';
+import { PreferenceHelper } from '../../../utils/preferenceHelper';
 
-/** Catalogue service: every catalogue request of the app goes through one shared instance. */
+export interface PageOptions {
+  /** Page number; empty asks for the server's default. */
+  page?: number | string;
+  /** Page length as text; empty asks for the server's default. */
+  length?: string;
+  /** Left out of the query when absent or empty. */
+  search?: string | null;
+  /** A further page of a list already shown: no progress overlay. */
+  isFormPagination?: boolean;
+}
+
+export interface SellerProductOptions extends PageOptions {
+  /** Category id; left out of the query when absent or empty. */
+  category?: string | number | null;
+}
+
+// Every value placed in a path or query is encoded, so a search text with "&" stays one value.
+const enc = (value: string | number): string => encodeURIComponent(String(value));
+
+function pageQuery({ page = '', length = '' }: PageOptions): string {
+  return `page=${enc(page)}&length=${enc(length)}`;
+}
+
+/** "&name=value", or nothing when the value is absent or empty. */
+function optional(name: string, value: string | number | null | undefined): string {
+  return value === undefined || value === null || value === '' ? '' : `&${name}=${enc(value)}`;
+}
+
+/**
+ * Catalogue service: every catalogue request of the app goes through one shared instance. Each
+ * operation returns the reply as a JSON object and keeps the loading flag up to date.
+ */
 export class HomeProvider extends ChangeNotifier {
   isLoading = false;
 
   constructor(readonly root: object | null) {
     super();
+  }
+
+  private request(send: () => Promise<string>, onStart: FlagOnStart = 'show') {
+    return trackedRequest(this, onStart, send);
+  }
+
+  getProductCategory(): Promise<JsonObject> {
+    return this.request(() => callGetMethodToken('get_productcategory'));
+  }
+
+  getSellerProductCategory(sellerId: string): Promise<JsonObject> {
+    return this.request(() => callGetMethod(`get_productcategory?seller_id=${enc(sellerId)}`));
+  }
+
+  /** A seller's products: his own list, or a store page with its search and category. */
+  productList(sellerId: string, options: SellerProductOptions = {}): Promise<JsonObject> {
+    const path =
+      `get_product/${enc(sellerId)}?${pageQuery(options)}` +
+      optional('category', options.category) +
+      optional('search', options.search);
+    return this.request(() => callGetMethodToken(path), options.isFormPagination ? 'keep' : 'show');
+  }
+
+  /** One category's products, page by page, optionally filtered by a search text. */
+  productListWithSellerId(categoryId: number, options: PageOptions = {}): Promise<JsonObject> {
+    printWrapped(`categoryId--${categoryId}`);
+    const path =
+      `get_product?category=${enc(categoryId)}&${pageQuery(options)}` +
+      optional('search', options.search);
+    return this.request(() => callGetMethodToken(path), options.isFormPagination ? 'keep' : 'show');
+  }
+
+  productListWithOutSellerId(): Promise<JsonObject> {
+    return this.request(() => callGetMethodToken('get_product'));
+  }
+
+  searchProductListFromString(search: string): Promise<JsonObject> {
+    return this.request(() => callGetMethodToken(`get_product?search=${enc(search)}`));
+  }
+
+  sliders(): Promise<JsonObject> {
+    return this.request(() => callGetMethodToken('sliders'));
+  }
+
+  getUserProfile(): Promise<JsonObject> {
+    return this.request(() => callGetMethodToken('user_profile'));
+  }
+
+  editProfile(fields: FormFields): Promise<JsonObject> {
+    return this.request(() => callPostMethodWithToken('update_profile', fields));
+  }
+
+  addProduct(fields: FormFields, filePaths: string[], partNames: string[]): Promise<JsonObject> {
+    return this.request(() =>
+      callPostMethodWithMultipleImage('add_product', fields, filePaths, partNames),
+    );
+  }
+
+  editProduct(fields: FormFields, filePaths: string[], partNames: string[]): Promise<JsonObject> {
+    return this.request(() =>
+      callPostMethodWithMultipleImage('edit_product', fields, filePaths, partNames),
+    );
+  }
+
+  deleteProduct(productId: string): Promise<JsonObject> {
+    return this.request(() => callPostMethodWithToken(`delete_product/${enc(productId)}`, {}));
+  }
+
+  /** The seller's contact details, revealed by "CONTACT NOW". */
+  sellerDataFromProductId(productId: number): Promise<JsonObject> {
+    printWrapped(`productId--${productId}`);
+    return this.request(() =>
+      callPostMethodWithToken('click_product', { product_id: String(productId) }),
+    );
+  }
+
+  /** Reports a visit to a seller's store; see `storeVisitBody`. */
+  visitsellerstore(fields: FormFields): Promise<JsonObject> {
+    return this.request(() => callPostMethodDecodeMintAPI('visit_seller_store', fields));
+  }
+
+  /** Reports a product visit and returns the store's products; runs without the overlay. */
+  visitSellerStoreProduct(fields: FormFields): Promise<JsonObject> {
+    return this.request(
+      () => callPostMethodDecodeMintAPI('visit_seller_store_product', fields),
+      'hide',
+    );
+  }
+
+  getNotification(): Promise<JsonObject> {
+    return this.request(() => callGetMethodToken('get-notifications'), 'notifyOnly');
+  }
+
+  readNotification(notificationId: number): Promise<JsonObject> {
+    return this.request(
+      () => callGetMethodToken(`read-notification?notification_id=${enc(notificationId)}`),
+      'hide',
+    );
+  }
+
+  /** Deletes the signed-in account; true when the server answers 200. The caller signs out. */
+  async deactive(): Promise<boolean> {
+    if (!this.root) throw new Error('The service is not attached to the app root');
+    const reply = await fetch(`${Settings.baseUrl}delete_user`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${PreferenceHelper.getString('AUTH_TOKEN')}` },
+    });
+    return reply.status === 200;
   }
 }
