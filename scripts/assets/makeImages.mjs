@@ -170,7 +170,26 @@ const errorPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 4
   </g>
 </svg>`;
 
+// Control icons, black on transparent (the app tints them): 24-unit grid, rendered at 96 px.
+const icon = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="96" height="96">${body}</svg>`;
+const icons = {
+  'ic_menu.png': icon(
+    '<path d="M3 6h18M3 12h18M3 18h18" stroke="#000" stroke-width="2.2" stroke-linecap="round"/>',
+  ),
+  'ic_search.png': icon(
+    '<circle cx="10" cy="10" r="6.2" fill="none" stroke="#000" stroke-width="2.2"/><path d="M14.6 14.6L20.5 20.5" stroke="#000" stroke-width="2.6" stroke-linecap="round"/>',
+  ),
+  'ic_notifications.png': icon(
+    '<path d="M12 3a6 6 0 0 0-6 6v4.5L4 17h16l-2-3.5V9a6 6 0 0 0-6-6z" fill="#000"/><path d="M9.5 19a2.5 2.5 0 0 0 5 0z" fill="#000"/>',
+  ),
+  'ic_error_outline.png': icon(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="2"/><path d="M12 7v6" stroke="#000" stroke-width="2.2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.3" fill="#000"/>',
+  ),
+};
+
 const images = {
+  ...icons,
   ...Object.fromEntries(Object.entries(categories).map(([name, body]) => [name, tile(body)])),
   'ic_splash_logo.png': logo,
   'app_icon.png': notificationIcon,

@@ -32,5 +32,13 @@ export function appImage(path: string): ImageSourcePropType | undefined {
   return images[path];
 }
 
+/** Control icons, black on transparent: give them a `tintColor`. */
+export const icons = {
+  menu: require('../../../assets/images/ic_menu.png') as ImageSourcePropType,
+  search: require('../../../assets/images/ic_search.png') as ImageSourcePropType,
+  notifications: require('../../../assets/images/ic_notifications.png') as ImageSourcePropType,
+  errorOutline: require('../../../assets/images/ic_error_outline.png') as ImageSourcePropType,
+};
+
 export const splashLogo = images['assets/images/ic_splash_logo.png'];
 export const errorPicture = images['assets/images/ic_error.png'];
