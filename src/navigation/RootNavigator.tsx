@@ -9,6 +9,7 @@ import { CategoryNameScreen } from '../ui/dashboard/view/buyer/CategoryNameScree
 import { SellerAdminHomeNavigationScreen } from '../ui/dashboard/view/sales_admin/SellerAdminHomeNavigationScreen';
 import { SearchProductScreen } from '../ui/dashboard/view/search/SearchProductScreen';
 import { WithOutLoginNavigation } from '../ui/dashboard/view/without_login/WithOutLoginNavigation';
+import { CountryCodePickerScreen } from '../ui/auth/view/CountryCodePickerScreen';
 import { ForgotEmailNumberScreen } from '../ui/auth/view/ForgotEmailNumberScreen';
 import { ForgotEmailOtpVerify } from '../ui/auth/view/ForgotEmailOtpVerify';
 import { ForgotPasswordScreen } from '../ui/auth/view/ForgotPasswordScreen';
@@ -46,6 +47,7 @@ export function RootNavigator() {
       <Stack.Screen name="ForgotEmailNumberScreen" component={ForgotEmailNumberScreen} />
       <Stack.Screen name="ForgotEmailOtpVerify" component={ForgotEmailOtpVerify} />
       <Stack.Screen name="ForgotUpdateEmailScreen" component={ForgotUpdateEmailScreen} />
+      <Stack.Screen name="CountryCodePickerScreen" component={CountryCodePickerScreen} />
       <Stack.Screen name="SellerChangePasswordScreen" component={SellerChangePasswordScreen} />
       <Stack.Screen name="BuyerChangePasswordScreen" component={BuyerChangePasswordScreen} />
       <Stack.Screen name="NotificationPage" component={NotificationPage} />

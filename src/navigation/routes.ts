@@ -17,6 +17,8 @@ export type RootStackParamList = {
   ForgotEmailNumberScreen: { isSeller: boolean };
   ForgotEmailOtpVerify: { otpSession: string; userToken: string };
   ForgotUpdateEmailScreen: { userToken: string };
+  // The buyer's dial-code list; the answer goes back to the page that opened it.
+  CountryCodePickerScreen: undefined;
   SellerChangePasswordScreen: undefined;
   BuyerChangePasswordScreen: undefined;
   // Shared pages

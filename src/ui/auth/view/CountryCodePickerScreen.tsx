@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { CountryList } from 'react-native-country-codes-picker';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppFont } from '../../../utils/appFont';
+import { closePage } from '../../../utils/navKey';
+import { deliverCountryPick } from './common/countryPickRequest';
+
+/** The dial-code list of the buyer's number pages, under its orange "Select Country" bar. */
+export function CountryCodePickerScreen() {
+  const [search, setSearch] = useState('');
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={closePage}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Text style={styles.backArrow}>←</Text>
+        </Pressable>
+        <Text style={[AppFont.NUNITO_BOLD_WHITE_18, styles.title]}>Select Country</Text>
+      </View>
+      <TextInput
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search your country"
+        accessibilityLabel="Search your country"
+        autoCorrect={false}
+        style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.search]}
+      />
+      <CountryList
+        lang="en"
+        searchValue={search}
+        pickerButtonOnPress={(item) => {
+          deliverCountryPick(item.dial_code);
+          closePage();
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FC4A07',
+    paddingHorizontal: 8,
+  },
+  back: { padding: 8 },
+  backArrow: { fontSize: 24, color: '#FFFFFF' },
+  title: { marginLeft: 8, lineHeight: undefined },
+  search: {
+    margin: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: '#E2E6EA',
+    borderRadius: 8,
+    lineHeight: undefined,
+  },
+});
