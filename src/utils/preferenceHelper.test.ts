@@ -1,0 +1,112 @@
+import type { PreferenceHelper as Helper } from './preferenceHelper';
+
+// Both stores as plain maps that outlive a simulated restart; `mockLog` records every change.
+const mockPlain = new Map<string, string>();
+const mockSecrets = new Map<string, string>();
+const mockLog: string[] = [];
+
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: {
+    multiGet: async (keys: string[]) => keys.map((key) => [key, mockPlain.get(key) ?? null]),
+    setItem: async (key: string, value: string) => void mockPlain.set(key, value),
+    removeItem: async (key: string) => {
+      mockLog.push(`remove ${key}`);
+      mockPlain.delete(key);
+    },
+  },
+}));
+jest.mock('../platform/secureStore', () => ({
+  getSecureItem: async (key: string) => mockSecrets.get(key) ?? null,
+  setSecureItem: async (key: string, value: string) => void mockSecrets.set(key, value),
+  deleteSecureItem: async (key: string) => {
+    mockLog.push(`remove ${key}`);
+    mockSecrets.delete(key);
+  },
+}));
+
+/** A fresh start of the app over whatever the stores hold now. */
+async function start(): Promise<typeof Helper> {
+  let helper!: typeof Helper;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    helper = require('./preferenceHelper').PreferenceHelper;
+  });
+  await helper.load();
+  return helper;
+}
+
+beforeEach(() => {
+  mockPlain.clear();
+  mockSecrets.clear();
+  mockLog.length = 0;
+});
+
+describe('PreferenceHelper', () => {
+  it('gives empty values on a fresh installation', async () => {
+    const prefs = await start();
+    expect(prefs.getString('SELLER_ID')).toBe('');
+    expect(prefs.getBool('IS_SIGN_IN')).toBe(false);
+  });
+
+  it('answers a read right after a write, and again after a restart', async () => {
+    const prefs = await start();
+    prefs.setBool('IS_SIGN_IN', true);
+    prefs.setString('SELLER_ID', '42');
+    expect(prefs.getBool('IS_SIGN_IN')).toBe(true);
+    expect(prefs.getString('SELLER_ID')).toBe('42');
+    await prefs.whenWritten();
+
+    const again = await start();
+    expect(again.getBool('IS_SIGN_IN')).toBe(true);
+    expect(again.getString('SELLER_ID')).toBe('42');
+  });
+
+  it('keeps the password and the token only in the secure store', async () => {
+    const prefs = await start();
+    prefs.setString('SELLER_PASSWORD', 'p@ss');
+    prefs.setString('AUTH_TOKEN', 'tok-1');
+    await prefs.whenWritten();
+    expect([...mockPlain.keys()]).toEqual([]);
+    expect([...mockSecrets.keys()]).toEqual(['SELLER_PASSWORD', 'AUTH_TOKEN']);
+
+    const again = await start();
+    expect(again.getString('AUTH_TOKEN')).toBe('tok-1');
+    expect(again.getString('SELLER_PASSWORD')).toBe('p@ss');
+  });
+
+  it('clear removes exactly the six sign-in keys, in order; the remember-me keys stay', async () => {
+    const prefs = await start();
+    prefs.setBool('IS_SIGN_IN', true);
+    prefs.setBool('IS_SELLER_SIGN_IN', true);
+    prefs.setString('AUTH_TOKEN', 'tok');
+    prefs.setString('SELLER_ID', '7');
+    prefs.setString('FCM_TOKEN', 'fcm');
+    prefs.setBool('IS_REMEBER_ME', true);
+    prefs.setString('SELLER_EMAIL_ID', 'ravi@keldra.in');
+    prefs.setString('SELLER_PASSWORD', 'p@ss');
+    prefs.setString('LOGIN_TYPE', 'seller');
+
+    await prefs.clear();
+
+    expect(mockLog).toEqual([
+      'remove LOGIN_DATA',
+      'remove SELLER_ID',
+      'remove IS_SIGN_IN',
+      'remove AUTH_TOKEN',
+      'remove FCM_TOKEN',
+      'remove IS_SELLER_SIGN_IN',
+    ]);
+    for (const check of [prefs, await start()]) {
+      expect(check.getBool('IS_SIGN_IN')).toBe(false);
+      expect(check.getBool('IS_SELLER_SIGN_IN')).toBe(false);
+      expect(check.getString('AUTH_TOKEN')).toBe('');
+      expect(check.getString('SELLER_ID')).toBe('');
+      expect(check.getString('FCM_TOKEN')).toBe('');
+      expect(check.getBool('IS_REMEBER_ME')).toBe(true);
+      expect(check.getString('SELLER_EMAIL_ID')).toBe('ravi@keldra.in');
+      expect(check.getString('SELLER_PASSWORD')).toBe('p@ss');
+      expect(check.getString('LOGIN_TYPE')).toBe('seller');
+    }
+  });
+});
