@@ -19,7 +19,11 @@ jest.mock('../config/settings', () => ({
 }));
 
 type Sent = { url: string; method: string; headers: Record<string, string>; body: unknown };
-type Answer = { status?: number; body?: string | Uint8Array; headers?: Record<string, string> };
+type Answer = {
+  status?: number;
+  body?: string | Uint8Array<ArrayBuffer>;
+  headers?: Record<string, string>;
+};
 
 let sent: Sent[] = [];
 let answer: Answer = {};
