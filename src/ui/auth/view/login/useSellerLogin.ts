@@ -1,0 +1,77 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { showToast } from '../../../../platform/toast';
+import { printWrapped } from '../../../../service/networkRepository';
+import { formatMap } from '../../../../service/replyText';
+import { ensureConnected } from '../../../../utils/connectivityCheck';
+import { CommonModel } from '../../../../utils/common/commonModel';
+import { clearStackAndOpen, openPage } from '../../../../utils/navKey';
+import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
+import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
+import { buildLoginBody, loginCheckMessage } from '../../logic/loginCheck';
+import { openDestination } from '../../logic/openDestination';
+import { currentPushToken } from '../../logic/pushToken';
+import { quietRequest } from '../../logic/quietRequest';
+import { requiredText } from '../../logic/replyText';
+import { rememberedLogin, storeLogin } from '../../logic/signInStore';
+import { SignUpModel } from '../../model/signUpModel';
+
+/** State and handlers of the login page in its seller or buyer variant. */
+export function useSellerLogin(isSeller: boolean) {
+  const provider = useAuthProvider();
+  const loading = useLoading(provider);
+  const [remembered] = useState(() => rememberedLogin(isSeller));
+  const [login, setLogin] = useState(remembered.login);
+  const [password, setPassword] = useState(remembered.password);
+  const [remember, setRemember] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const loginFocus = useRef<TextInput>(null);
+  const passwordFocus = useRef<TextInput>(null);
+
+  const callSignInApi = async () => {
+    if (!(await ensureConnected())) return;
+    const body = buildLoginBody(login, password, isSeller, await currentPushToken());
+    printWrapped(`body ==>> ${formatMap(body)}`);
+    const reply = await quietRequest(() => provider.login(body));
+    if (reply === null) return;
+    await runGuarded(() => {
+      if (isRefusal(reply)) {
+        showToast(requiredText(CommonModel.fromJson(reply).message, 'message'));
+        return;
+      }
+      const model = SignUpModel.fromJson(reply);
+      showToast(requiredText(model.message, 'message'));
+      openDestination(
+        storeLogin(model, { isSeller, remember, loginTyped: login, passwordTyped: password }),
+      );
+    });
+  };
+
+  const onLogin = () => {
+    const problem = loginCheckMessage(login);
+    if (problem !== null) {
+      showToast(problem);
+      return;
+    }
+    void callSignInApi();
+  };
+
+  return {
+    isSeller,
+    loading,
+    login: { value: login, onChangeText: setLogin },
+    password: { value: password, onChangeText: setPassword },
+    loginFocus,
+    passwordFocus,
+    remember,
+    passwordHidden,
+    toggleRemember: () => setRemember((value) => !value),
+    togglePasswordHidden: () => setPasswordHidden((value) => !value),
+    onLogin,
+    onSignUp: () => openPage('SendOtp', { isSeller }),
+    onForgotPassword: () => openPage('ForgotPasswordScreen'),
+    onForgotEmail: () => openPage('ForgotEmailNumberScreen', { isSeller }),
+    onBackToHome: () => clearStackAndOpen('WithOutLoginNavigation'),
+  };
+}
