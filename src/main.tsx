@@ -1,25 +1,92 @@
-import { registerRootComponent } from 'expo';
-import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+// The toolkit's bindings come first: the gesture handler must be set up before any view.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationTheme, paperTheme } from './config/theme';
 import { RootNavigator } from './navigation/RootNavigator';
+import { DialogHost } from './platform/dialogs';
+import { ToastHost } from './platform/toast';
+import { startPushMessaging } from './ui/helper/pushStartup';
+import { debugLog } from './utils/debugLog';
+import { loadAppFonts } from './utils/fonts';
 import { NavKey } from './utils/navKey';
+import { PreferenceHelper } from './utils/preferenceHelper';
 import { AppServices, ServicesProvider } from './utils/providerRegistry';
 
+// The container is handed the global key itself, so code without a page can change the stack.
 const navigationRef = NavKey.navKey;
 
-// Start-up sequence; the foundation work fills in the remaining steps.
-export function main(): void {
-  registerRootComponent(MyApp);
+let startingUp: Promise<void> | null = null;
+
+/**
+ * The start-up steps, once per run: the preference store is open before anything reads a key,
+ * the fonts are registered before the first page, and push messaging starts without being
+ * waited for.
+ */
+export function startUp(): Promise<void> {
+  startingUp ??= (async () => {
+    try {
+      await PreferenceHelper.load();
+    } catch (error) {
+      // Without stored values every flag reads false: the guest shell opens.
+      debugLog(`startup--preferences--${String(error)}`);
+    }
+    await loadAppFonts();
+    startPushMessaging();
+  })();
+  return startingUp;
 }
 
+/** A blank white page until start-up is done, then the app. */
+export function AppRoot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void startUp().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <MyApp /> : <View style={styles.blank} />;
+}
+
+export function main(): void {
+  void startUp();
+  // The native side asks for the root component as soon as the bundle has run.
+  registerRootComponent(AppRoot);
+}
+
+/** The root page: the two services, the one screen stack, and the app-wide overlays. */
 export function MyApp() {
-  const [services] = useState(() => new AppServices({}));
+  const [services] = useState(() => new AppServices({ root: 'MyApp' }));
   return (
-    <ServicesProvider services={services}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-    </ServicesProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperTheme}>
+          <ServicesProvider services={services}>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+              <RootNavigator />
+            </NavigationContainer>
+          </ServicesProvider>
+          <DialogHost />
+          <ToastHost />
+          <StatusBar style="dark" />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});

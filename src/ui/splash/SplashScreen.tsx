@@ -1,3 +1,51 @@
-import { makePlaceholderPage } from '../../navigation/PlaceholderPage';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const SplashScreen = makePlaceholderPage('SplashScreen');
+import { isIOS } from '../../platform/platformInfo';
+import { AppFont } from '../../utils/appFont';
+import { splashLogo } from '../helper/appImages';
+import { openShellForStoredSignIn, SPLASH_DELAY_MS } from './splashRouting';
+
+/** The first page of every start: the logo and greeting, then the shell of the stored role. */
+export function SplashScreen() {
+  useEffect(() => {
+    const timer = setTimeout(openShellForStoredSignIn, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} edges={isIOS ? [] : ['top', 'bottom']}>
+      <View style={styles.grow} />
+      <View style={styles.logoBox}>
+        <Image
+          source={splashLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Keldra World"
+        />
+      </View>
+      <View style={styles.gap} />
+      <Text style={[AppFont.NUNITO_REGULAR_BLACK_20, styles.welcome]}>
+        Welcome to Keldra world!
+      </Text>
+      <View style={styles.grow} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  grow: { flex: 1 },
+  logoBox: {
+    width: 236,
+    height: 236,
+    marginHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 230, height: 230 },
+  gap: { height: 15 },
+  welcome: { textAlign: 'center' },
+});

@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from './main';
+import { NavKey } from './utils/navKey';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.useFakeTimers();
+  // Pages that load on opening find no server here.
+  global.fetch = jest.fn(async () => {
+    throw new TypeError('Network request failed');
+  }) as unknown as typeof fetch;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('shows the splash page, then leaves the guest shell alone on the stack', async () => {
+    render(<AppRoot />);
+    expect(await screen.findByText('Welcome to Keldra world!')).toBeTruthy();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+
+    const state = NavKey.navKey.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['WithOutLoginNavigation']);
+    expect(NavKey.navKey.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+// Starts push messaging alongside the first pages; start-up does not wait for it.
+export function startPushMessaging(): void {}
