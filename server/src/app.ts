@@ -1,0 +1,93 @@
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import type { ServerConfig } from './config';
+import { createContext, type AppContext } from './context';
+import type { Db } from './db/database';
+import { Refusal, refusal, Unauthenticated } from './http/envelope';
+import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerCatalogueRoutes } from './routes/catalogueRoutes';
+import { registerLocationRoutes } from './routes/locationRoutes';
+import { registerNotificationRoutes } from './routes/notificationRoutes';
+import { registerProductRoutes } from './routes/productRoutes';
+import { registerProfileRoutes } from './routes/profileRoutes';
+import { registerSalesAdminRoutes } from './routes/salesAdminRoutes';
+import { registerSiteRoutes } from './routes/siteRoutes';
+import { MAX_IMAGE_BYTES } from './uploads/imageStore';
+
+/** The app's own request headers, allowed from the extra origins of CORS_ORIGINS. */
+const APP_HEADERS =
+  'Accept, Authorization, Content-Type, deviceType, lancode, platform, appversion, timezone';
+
+function allowCors(app: FastifyInstance, origins: string[]): void {
+  if (origins.length === 0) return;
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (typeof origin !== 'string' || !origins.includes(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply
+        .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+        .header('Access-Control-Allow-Headers', APP_HEADERS)
+        .header('Access-Control-Max-Age', '600')
+        .code(204)
+        .send();
+    }
+  });
+}
+
+export interface BuiltServer {
+  app: FastifyInstance;
+  ctx: AppContext;
+}
+
+export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltServer> {
+  const app = Fastify({
+    logger: {
+      level: config.logLevel,
+      // Bearer tokens never reach the log.
+      redact: ['req.headers.authorization'],
+    },
+    bodyLimit: 1024 * 1024,
+    trustProxy: false,
+  });
+  const ctx = createContext(config, db);
+
+  allowCors(app, config.corsOrigins);
+  await app.register(formbody);
+  await app.register(multipart, {
+    limits: {
+      fileSize: MAX_IMAGE_BYTES,
+      files: 12,
+      fields: 30,
+      fieldSize: 64 * 1024,
+      parts: 42,
+    },
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof Refusal) return reply.code(200).send(refusal(error.message));
+    if (error instanceof Unauthenticated) return reply.code(401).send({ message: error.message });
+    const status = error.statusCode ?? 500;
+    if (status === 413) {
+      return reply.code(413).send({ message: 'Each photo may be at most 5 MB' });
+    }
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({ message: error.message });
+    }
+    request.log.error(error);
+    return reply.code(500).send({ message: 'Internal server error' });
+  });
+
+  registerAccountRoutes(app, ctx);
+  registerLocationRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
+  registerProductRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
+  registerNotificationRoutes(app, ctx);
+  registerSalesAdminRoutes(app, ctx);
+  await registerSiteRoutes(app, ctx);
+  return { app, ctx };
+}

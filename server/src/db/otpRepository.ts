@@ -1,0 +1,112 @@
+import type { Db } from './database';
+import { nowIso } from './database';
+import { hashToken } from '../auth/tokens';
+
+export type OtpPurpose = 'signup' | 'forgot_email';
+
+export interface OtpRow {
+  session_hash: string;
+  mobile: string;
+  purpose: OtpPurpose;
+  code_hash: string;
+  user_id: number | null;
+  user_token_hash: string | null;
+  attempts: number;
+  created_at: string;
+  expires_at: string;
+  verified_at: string | null;
+  consumed_at: string | null;
+}
+
+export const OTP_LIFETIME_MS = 10 * 60_000;
+/** How long a verified number may wait before it registers or changes its address. */
+export const VERIFIED_LIFETIME_MS = 30 * 60_000;
+export const MAX_SENDS_PER_HOUR = 5;
+export const MAX_TRIES = 5;
+
+export function codeHash(sessionId: string, code: string): string {
+  return hashToken(`${sessionId}:${code}`);
+}
+
+export function createOtpRepository(db: Db) {
+  const bySession = db.prepare<[string], OtpRow>(
+    'SELECT * FROM otp_sessions WHERE session_hash = ?',
+  );
+  const byUserToken = db.prepare<[string], OtpRow>(
+    'SELECT * FROM otp_sessions WHERE user_token_hash = ?',
+  );
+  return {
+    sendsInLastHour(mobile: string): number {
+      const since = new Date(Date.now() - 3_600_000).toISOString();
+      return (
+        db
+          .prepare<[string, string], { n: number }>(
+            'SELECT count(*) AS n FROM otp_sessions WHERE mobile = ? AND created_at > ?',
+          )
+          .get(mobile, since)?.n ?? 0
+      );
+    },
+
+    create(session: {
+      sessionId: string;
+      mobile: string;
+      purpose: OtpPurpose;
+      code: string;
+      userId?: number;
+      userToken?: string;
+    }): void {
+      const now = new Date();
+      db.prepare(
+        `INSERT INTO otp_sessions (session_hash, mobile, purpose, code_hash, user_id,
+           user_token_hash, created_at, expires_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        hashToken(session.sessionId),
+        session.mobile,
+        session.purpose,
+        codeHash(session.sessionId, session.code),
+        session.userId ?? null,
+        session.userToken ? hashToken(session.userToken) : null,
+        now.toISOString(),
+        new Date(now.getTime() + OTP_LIFETIME_MS).toISOString(),
+      );
+    },
+
+    bySession: (sessionId: string) => bySession.get(hashToken(sessionId)),
+    byUserToken: (token: string) => byUserToken.get(hashToken(token)),
+
+    countTry(sessionHash: string): void {
+      db.prepare('UPDATE otp_sessions SET attempts = attempts + 1 WHERE session_hash = ?').run(
+        sessionHash,
+      );
+    },
+
+    markVerified(sessionHash: string): void {
+      db.prepare('UPDATE otp_sessions SET verified_at = ? WHERE session_hash = ?').run(
+        nowIso(),
+        sessionHash,
+      );
+    },
+
+    /** The latest verified, unused sign-up proof for this number, if still fresh. */
+    verifiedSignup(mobile: string): OtpRow | undefined {
+      const since = new Date(Date.now() - VERIFIED_LIFETIME_MS).toISOString();
+      return db
+        .prepare<[string, string], OtpRow>(
+          `SELECT * FROM otp_sessions WHERE mobile = ? AND purpose = 'signup'
+             AND verified_at IS NOT NULL AND verified_at > ? AND consumed_at IS NULL
+           ORDER BY verified_at DESC LIMIT 1`,
+        )
+        .get(mobile, since);
+    },
+
+    consume(sessionHash: string): void {
+      db.prepare('UPDATE otp_sessions SET consumed_at = ? WHERE session_hash = ?').run(
+        nowIso(),
+        sessionHash,
+      );
+    },
+  };
+}
+
+export type OtpRepository = ReturnType<typeof createOtpRepository>;

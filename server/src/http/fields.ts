@@ -1,0 +1,68 @@
+import { Refusal } from './envelope';
+
+export type Body = Record<string, unknown>;
+
+export function asBody(body: unknown): Body {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+/** The text of a field; a number or flag sent as JSON is taken as its text. */
+export function text(body: Body, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  throw new Refusal(`Invalid value for ${key}`);
+}
+
+/** A field that must be present and not blank; trimmed. */
+export function required(body: Body, key: string, message: string): string {
+  const value = text(body, key)?.trim();
+  if (!value) throw new Refusal(message);
+  return value;
+}
+
+/** A whole number sent as decimal text. */
+export function wholeNumber(value: string | undefined, message: string): number {
+  const trimmed = value?.trim() ?? '';
+  if (!/^\d{1,15}$/.test(trimmed)) throw new Refusal(message);
+  return Number(trimmed);
+}
+
+export function optionalText(body: Body, key: string, max = 500): string | null {
+  const value = text(body, key)?.trim();
+  if (!value) return null;
+  if (value.length > max) throw new Refusal(`${key} is too long`);
+  return value;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function isEmail(value: string): boolean {
+  return value.length <= 254 && EMAIL.test(value);
+}
+
+/** Accepts 2021-03-05, 5-3-2021 and 05-03-2021; gives 2021-03-05, or null for empty text. */
+export function calendarDate(value: string | undefined, message: string): string | null {
+  const trimmed = value?.trim() ?? '';
+  if (trimmed === '') return null;
+  let year: number, month: number, day: number;
+  let match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ].*)?$/.exec(trimmed);
+  if (match) {
+    [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  } else {
+    match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(trimmed);
+    if (!match) throw new Refusal(message);
+    [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  }
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day ||
+    year < 1900
+  ) {
+    throw new Refusal(message);
+  }
+  return date.toISOString().slice(0, 10);
+}

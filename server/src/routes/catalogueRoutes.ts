@@ -1,0 +1,200 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { imageUrlFor, optionalCaller, requireCaller, type AppContext } from '../context';
+import type { ProductQuery, ProductRow } from '../db/productRepository';
+import type { UserRow } from '../db/userRepository';
+import { Refusal, success } from '../http/envelope';
+import { asBody, text, wholeNumber, type Body } from '../http/fields';
+import {
+  categoryJson,
+  paginationJson,
+  productJson,
+  slideJson,
+  vendorSellerJson,
+  visitSellerJson,
+  type SellerView,
+} from '../records/catalogueRecords';
+import { planCounts } from '../sellerPlan';
+
+const MAX_PAGE_LENGTH = 100;
+
+function queryOf(request: FastifyRequest): Body {
+  return asBody(request.query);
+}
+
+/** Empty text means "not given", as the app sends "page=&length=". */
+function given(body: Body, key: string): string | undefined {
+  const value = text(body, key)?.trim();
+  return value ? value : undefined;
+}
+
+function pageOf(query: Body): ProductQuery['page'] {
+  const page = given(query, 'page');
+  const length = given(query, 'length');
+  if (page === undefined && length === undefined) return undefined;
+  const number = page === undefined ? 1 : wholeNumber(page, 'Invalid page number');
+  const size = length === undefined ? 10 : wholeNumber(length, 'Invalid page length');
+  if (number < 1) throw new Refusal('Invalid page number');
+  if (size < 1 || size > MAX_PAGE_LENGTH) {
+    throw new Refusal(`Page length must be between 1 and ${MAX_PAGE_LENGTH}`);
+  }
+  return { number, length: size };
+}
+
+function visitPayload(body: Body): string {
+  const payload = text(body, 'payload') ?? '';
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(payload);
+  } catch {
+    parsed = undefined;
+  }
+  if (
+    payload.length > 2000 ||
+    parsed === null ||
+    typeof parsed !== 'object' ||
+    Array.isArray(parsed)
+  ) {
+    throw new Refusal('Invalid visit details');
+  }
+  return payload;
+}
+
+export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const { products, users, catalogue } = ctx;
+
+  function productsJson(rows: ProductRow[], request: FastifyRequest, view: SellerView) {
+    const categories = new Map(catalogue.categories().map((category) => [category.id, category]));
+    const sellers = new Map<number, UserRow | undefined>();
+    const imageUrl = imageUrlFor(ctx, request);
+    return rows.map((row) => {
+      if (!sellers.has(row.seller_id)) sellers.set(row.seller_id, users.byId(row.seller_id));
+      return productJson(
+        row,
+        categories.get(row.category_id),
+        sellers.get(row.seller_id),
+        imageUrl,
+        view,
+      );
+    });
+  }
+
+  function listFilters(query: Body) {
+    const category = given(query, 'category');
+    const search = given(query, 'search');
+    if (search !== undefined && search.length > 100) throw new Refusal('Search text is too long');
+    return {
+      categoryId: category === undefined ? undefined : wholeNumber(category, 'Invalid category'),
+      search,
+      page: pageOf(query),
+    };
+  }
+
+  app.get('/api/get_productcategory', async (request) => {
+    optionalCaller(ctx, request);
+    const sellerText = given(queryOf(request), 'seller_id');
+    let categories = catalogue.categories();
+    if (sellerText !== undefined) {
+      const seller = users.byId(wholeNumber(sellerText, 'Invalid seller id'));
+      if (!seller || seller.role !== 'seller') throw new Refusal('Seller not found');
+      const ids = new Set(products.listedCategoryIds(seller.id));
+      categories = categories.filter((category) => ids.has(category.id));
+    }
+    return success('Category list', { category: categories.map(categoryJson) });
+  });
+
+  app.get('/api/get_product', async (request) => {
+    const caller = optionalCaller(ctx, request);
+    const filters = listFilters(queryOf(request));
+    const page = products.list({ scope: 'public', ...filters });
+    return success('Product list', {
+      product: productsJson(page.products, request, caller ? 'member' : 'guest'),
+      count: page.total,
+      pagination_details: paginationJson(page.total, filters.page),
+    });
+  });
+
+  app.get<{ Params: { sellerId: string } }>('/api/get_product/:sellerId', async (request) => {
+    const caller = optionalCaller(ctx, request);
+    const seller = users.byId(wholeNumber(request.params.sellerId, 'Invalid seller id'));
+    if (!seller || seller.role !== 'seller') throw new Refusal('Seller not found');
+    const filters = listFilters(queryOf(request));
+    // The seller himself and the sales administrators also see products awaiting approval.
+    const insider = caller?.user.id === seller.id || caller?.user.role === 'sales_admin';
+    const page = products.list({
+      scope: insider ? 'own' : 'public',
+      sellerId: seller.id,
+      ...filters,
+    });
+    return success('Product list', {
+      product: productsJson(page.products, request, caller ? 'member' : 'guest'),
+      ...(insider ? { count: planCounts(ctx, seller) } : {}),
+      pagination_details: paginationJson(page.total, filters.page),
+    });
+  });
+
+  app.get('/api/sliders', async (request) => {
+    optionalCaller(ctx, request);
+    const imageUrl = imageUrlFor(ctx, request);
+    return success('Slider list', {
+      slides: catalogue.sliders().map((slide) => slideJson(slide, imageUrl)),
+    });
+  });
+
+  app.post('/api/click_product', async (request) => {
+    const caller = requireCaller(ctx, request);
+    const productId = wholeNumber(text(asBody(request.body), 'product_id'), 'Product not found');
+    const product = products.byId(productId);
+    const insider = product?.seller_id === caller.user.id || caller.user.role === 'sales_admin';
+    if (!product || (!product.listed && !insider)) throw new Refusal('Product not found');
+    const seller = users.byId(product.seller_id);
+    if (!seller) throw new Refusal('Product not found');
+    if (caller.user.role === 'buyer') products.recordInterest(product.id, caller.user.id);
+    return success('Seller details', { seller: vendorSellerJson(seller) });
+  });
+
+  /** Visits come without a sign-in: the buyer id is recorded as claimed, if it names a user. */
+  function claimedBuyer(body: Body): number | null {
+    const value = given(body, 'buyer_id');
+    if (value === undefined) return null;
+    const id = wholeNumber(value, 'Invalid buyer id');
+    return users.byId(id) ? id : null;
+  }
+
+  app.post('/api/visit_seller_store', async (request) => {
+    const body = asBody(request.body);
+    const seller = users.byId(wholeNumber(text(body, 'seller_id'), 'Seller not found'));
+    if (!seller || seller.role !== 'seller') throw new Refusal('Seller not found');
+    if (!seller.store_enabled) throw new Refusal('This seller has not opened a store yet');
+    const payload = visitPayload(body);
+    ctx.visits.record({
+      sellerId: seller.id,
+      productId: null,
+      claimedBuyerId: claimedBuyer(body),
+      payload,
+      ip: request.ip,
+    });
+    return success('Store visit recorded', {
+      seller: visitSellerJson(seller),
+      msg: `Welcome to ${seller.company ?? seller.name}`,
+      msg1: 'Browse the products of this store below',
+    });
+  });
+
+  app.post('/api/visit_seller_store_product', async (request) => {
+    const body = asBody(request.body);
+    const product = products.byId(wholeNumber(text(body, 'product_id'), 'Product not found'));
+    if (!product || !product.listed) throw new Refusal('Product not found');
+    const payload = visitPayload(body);
+    ctx.visits.record({
+      sellerId: product.seller_id,
+      productId: product.id,
+      claimedBuyerId: claimedBuyer(body),
+      payload,
+      ip: request.ip,
+    });
+    return success('Product visit recorded', {
+      product: productsJson([product], request, 'guest'),
+    });
+  });
+}

@@ -1,0 +1,94 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { imageUrlFor, type AppContext } from '../context';
+import { asBody, text } from '../http/fields';
+import { notFoundPage, storePage, termsPage } from '../site/htmlPages';
+
+/** Paths that belong to the server itself and never fall back to the web app. */
+export function isServerPath(url: string): boolean {
+  return /^\/(api|uploads|store)(\/|\?|$)|^\/ip(\?|$)|^\/app-version\.json(\?|$)/.test(url);
+}
+
+export async function registerSiteRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
+  app.get('/api/terms_and_conditions', async (request, reply) => {
+    const type = text(asBody(request.query), 'type');
+    reply.type('text/html; charset=utf-8');
+    if (type !== 'seller' && type !== 'buyer') return reply.code(404).send(notFoundPage());
+    return termsPage(type);
+  });
+
+  // The app's public-address look-up: the caller's address as plain text.
+  app.get('/ip', async (request, reply) => {
+    reply.type('text/plain; charset=utf-8').header('cache-control', 'no-store');
+    return request.ip;
+  });
+
+  app.get('/app-version.json', async (_request, reply) => {
+    reply.header('cache-control', 'no-cache');
+    return {
+      version: ctx.config.latestAppVersion,
+      android: {
+        version: ctx.config.latestAppVersion,
+        url: 'https://play.google.com/store/apps/details?id=world.keldra.app',
+      },
+      ios: { version: ctx.config.latestAppVersion, url: 'https://apps.apple.com/app/keldra-world' },
+    };
+  });
+
+  app.get<{ Params: { slug: string } }>('/store/:slug', async (request, reply) => {
+    reply.type('text/html; charset=utf-8');
+    const seller = ctx.db
+      .prepare<[string], { id: number }>(
+        "SELECT id FROM users WHERE store_slug = ? AND store_enabled = 1 AND role = 'seller' AND deleted_at IS NULL",
+      )
+      .get(request.params.slug);
+    const user = seller && ctx.users.byId(seller.id);
+    if (!user) return reply.code(404).send(notFoundPage());
+    const imageUrl = imageUrlFor(ctx, request);
+    const categories = new Map(ctx.catalogue.categories().map((c) => [c.id, c.category_name]));
+    const { products } = ctx.products.list({
+      scope: 'public',
+      sellerId: user.id,
+      page: { number: 1, length: 60 },
+    });
+    return storePage({
+      company: user.company ?? user.name,
+      name: user.name,
+      district: user.district ?? '',
+      products: products.map((product) => ({
+        name: product.product_name,
+        category: categories.get(product.category_id) ?? '',
+        image: imageUrl(product.image1),
+      })),
+    });
+  });
+
+  await app.register(fastifyStatic, {
+    root: ctx.images.folder,
+    prefix: '/uploads/',
+    decorateReply: false,
+    index: false,
+    maxAge: '7d',
+    immutable: true,
+  });
+
+  const webIndex = path.join(ctx.config.webDir, 'index.html');
+  if (fs.existsSync(webIndex)) {
+    await app.register(fastifyStatic, { root: ctx.config.webDir, prefix: '/' });
+  } else {
+    app.log.warn(`No web build at ${ctx.config.webDir}: run "npm run build:web" to serve the app`);
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const wantsPage = request.method === 'GET' || request.method === 'HEAD';
+    if (wantsPage && !isServerPath(request.url) && fs.existsSync(webIndex)) {
+      // Single-page app: every other address opens the app, which routes on its own.
+      return reply.type('text/html; charset=utf-8').send(fs.readFileSync(webIndex));
+    }
+    return reply.code(404).send({ message: 'Not found' });
+  });
+}

@@ -1,0 +1,115 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { buildServer, type BuiltServer } from '../app';
+import { loadConfig, type ServerConfig } from '../config';
+import { openDatabase } from '../db/database';
+import { seedDemoData } from '../seed/seedDatabase';
+
+export const TEST_OTP = '123456';
+
+export interface TestServer {
+  base: string;
+  server: BuiltServer;
+  dataDir: string;
+  close(): Promise<void>;
+}
+
+/** A seeded server on a free loopback port with its own temporary data folder. */
+export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'keldra-test-'));
+  const config: ServerConfig = {
+    ...loadConfig({ DATA_DIR: dataDir, OTP_FIXED_CODE: TEST_OTP, LOG_LEVEL: 'warn' }),
+    host: '127.0.0.1',
+    port: 0,
+    webDir: path.join(dataDir, 'no-web-build'),
+    ...overrides,
+  };
+  const db = openDatabase(config.dataDir);
+  const server = await buildServer(config, db);
+  seedDemoData(server.ctx);
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    base: `http://127.0.0.1:${port}`,
+    server,
+    dataDir,
+    async close() {
+      await server.app.close();
+      db.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export type Json = Record<string, any>;
+
+export interface Sent {
+  status: number;
+  json: Json;
+}
+
+/** Speaks to the server the way the app does: form bodies, "Bearer " tokens, multipart photos. */
+export function client(base: string) {
+  async function send(
+    method: 'GET' | 'POST',
+    apiPath: string,
+    options: { token?: string; form?: Record<string, string>; body?: FormData } = {},
+  ): Promise<Sent> {
+    const headers: Record<string, string> = { Accept: 'application/json', lancode: 'en' };
+    if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
+    let body: string | FormData | undefined = options.body;
+    if (options.form) {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
+      body = new URLSearchParams(options.form).toString();
+    }
+    const response = await fetch(`${base}/api/${apiPath}`, { method, headers, body });
+    const textBody = await response.text();
+    let json: Json = {};
+    try {
+      json = JSON.parse(textBody);
+    } catch {
+      json = { raw: textBody };
+    }
+    return { status: response.status, json };
+  }
+
+  return {
+    get: (apiPath: string, token?: string) => send('GET', apiPath, { token }),
+    post: (apiPath: string, form: Record<string, string> = {}, token?: string) =>
+      send('POST', apiPath, { form, token }),
+    multipart: (apiPath: string, body: FormData, token?: string) =>
+      send('POST', apiPath, { body, token }),
+    async login(email: string, password: string, type: 'seller' | 'buyer'): Promise<string> {
+      const reply = await send('POST', 'login', {
+        form: { email, password, type, firebase_id: '' },
+      });
+      const token = reply.json.results?.user?.user_details?.token;
+      if (typeof token !== 'string') throw new Error(`login failed: ${JSON.stringify(reply.json)}`);
+      return token;
+    },
+  };
+}
+
+export type Client = ReturnType<typeof client>;
+
+/** A tiny real PNG, for uploads. */
+export const PNG_BYTES = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de0000000c4944415408d763f8cfc0000003010100c9fe92ef0000000049454e44ae426082',
+  'hex',
+);
+
+export function photoForm(
+  fields: Record<string, string>,
+  photos: Record<string, Buffer>,
+  fileName = 'photo.jpg',
+): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  for (const [part, bytes] of Object.entries(photos)) {
+    form.append(part, new Blob([bytes], { type: 'application/octet-stream' }), fileName);
+  }
+  return form;
+}
