@@ -1,3 +1,15 @@
-import { makePlaceholderPage } from '../../../navigation/PlaceholderPage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
-export const ForgotEmailOtpVerify = makePlaceholderPage('ForgotEmailOtpVerify');
+import type { RootStackParamList } from '../../../navigation/routes';
+import { OtpVerifyPage } from './otp/OtpVerifyPage';
+import { forgotEmailOtpFlow } from './otp/otpFlows';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotEmailOtpVerify'>;
+
+/** Registered-email recovery: the code sent to the account's number. */
+export function ForgotEmailOtpVerify({ route }: Props) {
+  const { otpSession, userToken } = route.params;
+  const flow = useMemo(() => forgotEmailOtpFlow(userToken), [userToken]);
+  return <OtpVerifyPage flow={flow} otpSession={otpSession} />;
+}
