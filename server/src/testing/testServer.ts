@@ -109,7 +109,11 @@ export function photoForm(
   const form = new FormData();
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   for (const [part, bytes] of Object.entries(photos)) {
-    form.append(part, new Blob([bytes], { type: 'application/octet-stream' }), fileName);
+    form.append(
+      part,
+      new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }),
+      fileName,
+    );
   }
   return form;
 }
