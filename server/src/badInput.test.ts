@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { client, startTestServer, type Client, type TestServer } from './testing/testServer';
+
+let server: TestServer;
+let api: Client;
+let buyer: string;
+let admin: string;
+
+before(async () => {
+  server = await startTestServer();
+  api = client(server.base);
+  buyer = await api.login('buyer@keldra.test', 'Buyer@123', 'buyer');
+  admin = await api.login('admin@keldra.test', 'Admin@123', 'seller');
+});
+after(() => server.close());
+
+function snapshot(): string {
+  const db = server.server.ctx.db;
+  const tables = [
+    'users',
+    'products',
+    'otp_sessions',
+    'notifications',
+    'store_visits',
+    'product_interests',
+  ];
+  return JSON.stringify(tables.map((table) => db.prepare(`SELECT * FROM ${table}`).all()));
+}
+
+describe('requests with bad input are refused and change nothing', () => {
+  const cases: [string, () => ReturnType<Client['get']>][] = [
+    ['login without fields', () => api.post('login', {})],
+    ['send_otp without a number', () => api.post('send_otp', {})],
+    ['send_otp with letters', () => api.post('send_otp', { mobile: '91abcdefghij' })],
+    ['send_otp with SQL', () => api.post('send_otp', { mobile: "91' OR 1=1 --" })],
+    [
+      'verify-otp for an unknown session',
+      () => api.post('verify-otp', { otp: '123456', session_id: 'nope' }),
+    ],
+    ['register without fields', () => api.post('register', {})],
+    ['statesList without a country', () => api.post('statesList', {}, buyer)],
+    ['a page that is text', () => api.get('get_product?category=10&page=two&length=10', '')],
+    ['a length of zero', () => api.get('get_product?page=1&length=0', '')],
+    ['a category that is text', () => api.get('get_product?category=ten', '')],
+    ['a seller id that is text', () => api.get('get_product/abc', '')],
+    ['a seller id that is a buyer', () => api.get('get_product/6', '')],
+    ['click_product with text', () => api.post('click_product', { product_id: 'one' }, buyer)],
+    [
+      'click_product for a missing product',
+      () => api.post('click_product', { product_id: '999999' }, buyer),
+    ],
+    [
+      'a visit to a seller id that is text',
+      () => api.post('visit_seller_store', { seller_id: 'x', payload: '{}' }),
+    ],
+    [
+      'a notification id that is text',
+      () => api.get('read-notification?notification_id=abc', buyer),
+    ],
+    ['get_seller with an empty number', () => api.get('get_seller?mobile=', admin)],
+    [
+      'get_seller with SQL',
+      () => api.get(`get_seller?mobile=${encodeURIComponent("1' OR '1'='1")}`, admin),
+    ],
+    ['get_seller with a LIKE wildcard', () => api.get('get_seller?mobile=%25', admin)],
+    [
+      'update_profile with a bad e-mail',
+      () =>
+        api.post(
+          'update_profile',
+          { name: 'P', email: 'x@', address: 'a', pincode: '400002' },
+          buyer,
+        ),
+    ],
+    [
+      'select_plan with text',
+      () => api.post('select_plan', { plan_id: '1; DROP TABLE plans' }, buyer),
+    ],
+  ];
+  for (const [name, send] of cases) {
+    it(name, async () => {
+      const before = snapshot();
+      const reply = await send();
+      assert.equal(reply.status, 200);
+      assert.equal(reply.json.response, 'error');
+      assert.ok(reply.json.message.length > 5, 'a message a person can act on');
+      assert.equal(snapshot(), before);
+    });
+  }
+
+  const searches = ["' OR 1=1 --", '%', '_', '"); DROP TABLE products; --', '\\'];
+  for (const text of searches) {
+    it(`treats ${JSON.stringify(text)} as plain search text`, async () => {
+      const reply = await api.get(`get_product?search=${encodeURIComponent(text)}`, '');
+      assert.equal(reply.json.response, 'success');
+      assert.equal(reply.json.results.product.length, 0);
+    });
+  }
+
+  it('finds sellers whose number contains the digits', async () => {
+    const reply = await api.get('get_seller?mobile=98765000', admin);
+    assert.equal(reply.json.response, 'success');
+    const mobiles = reply.json.results.seller.map(
+      (s: { seller_details: { mobile: string } }) => s.seller_details.mobile,
+    );
+    assert.ok(mobiles.length >= 3);
+    assert.ok(mobiles.every((mobile: string) => mobile.includes('98765000')));
+  });
+
+  it('answers unknown paths with 404 and invalid JSON with 400', async () => {
+    assert.equal((await api.get('no_such_endpoint', '')).status, 404);
+    const broken = await fetch(`${server.base}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"email":',
+    });
+    assert.equal(broken.status, 400);
+  });
+});

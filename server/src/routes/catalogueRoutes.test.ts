@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  client,
+  startTestServer,
+  type Client,
+  type Json,
+  type TestServer,
+} from '../testing/testServer';
+
+let server: TestServer;
+let api: Client;
+let buyer: string;
+
+before(async () => {
+  server = await startTestServer();
+  api = client(server.base);
+  buyer = await api.login('buyer@keldra.test', 'Buyer@123', 'buyer');
+});
+after(() => server.close());
+
+const products = (reply: { json: Json }) => reply.json.results.product as Json[];
+
+describe('product lists', () => {
+  it('pages a category ten at a time until the last page', async () => {
+    const pages = [];
+    for (let page = 1; page <= 3; page += 1) {
+      pages.push(await api.get(`get_product?category=10&page=${page}&length=10`, ''));
+    }
+    assert.deepEqual(
+      pages.map((reply) => products(reply).length),
+      [10, 10, 8],
+    );
+    assert.deepEqual(
+      pages.map((reply) => reply.json.results.pagination_details.is_last_page),
+      [false, false, true],
+    );
+    const ids = pages.flatMap((reply) => products(reply).map((product) => product.id));
+    assert.equal(new Set(ids).size, 28);
+    assert.ok(
+      ids.every((id, index) => index === 0 || id < ids[index - 1]),
+      'newest first',
+    );
+    assert.ok(products(pages[0]).every((product) => product.category.id === 10));
+    assert.equal(pages[0].json.results.pagination_details.total_records, '28');
+  });
+
+  it('gives everything for empty page and length values', async () => {
+    const all = await api.get('get_product?category=10&page=&length=', '');
+    assert.equal(products(all).length, 28);
+    assert.equal(all.json.results.pagination_details.is_last_page, true);
+    const whole = await api.get('get_product', '');
+    assert.equal(whole.json.results.count, products(whole).length);
+  });
+
+  it('shows visitors approved products only; the seller and sales admins see pending ones', async () => {
+    const seller = await api.login('seller@keldra.test', 'Seller@123', 'seller');
+    const admin = await api.login('admin@keldra.test', 'Admin@123', 'seller');
+    const own = await api.get('get_product/1?page=&length=', seller);
+    const asAdmin = await api.get('get_product/1?page=&length=', admin);
+    const asBuyer = await api.get('get_product/1?page=&length=', buyer);
+    const pending = products(own).filter((product) => product.status === '0');
+    assert.ok(pending.length > 0);
+    assert.equal(products(asAdmin).length, products(own).length);
+    assert.equal(products(asBuyer).length, products(own).length - pending.length);
+    const publicIds = new Set(products(await api.get('get_product', '')).map((p) => p.id));
+    assert.ok(pending.every((product) => !publicIds.has(product.id)));
+    assert.deepEqual(own.json.results.count, {
+      total_uploaded_products: String(products(own).length),
+      total_remaining_products: String(200 - products(own).length),
+      no_of_allowed_products: 200,
+    });
+    assert.equal(asBuyer.json.results.count, undefined);
+  });
+
+  const searches: [string, (product: Json) => boolean][] = [
+    ['PUMP', (p) => /pump/i.test(p.product_name) || /pump/i.test(p.category.category_name)],
+    ['brass', (p) => /brass/i.test(`${p.product_name} ${p.description}`)],
+    ['souvenirs', (p) => p.category.id === 19],
+    ['bulk carrier', (p) => /bulk carrier/i.test(p.description)],
+  ];
+  for (const [text, matches] of searches) {
+    it(`searches name, description and category name for "${text}"`, async () => {
+      const reply = await api.get(`get_product?search=${encodeURIComponent(text)}`, '');
+      assert.ok(products(reply).length > 0);
+      assert.ok(products(reply).every(matches));
+    });
+  }
+
+  it('searches within a category and a store', async () => {
+    const inCategory = await api.get('get_product?category=10&page=1&length=10&search=ballast', '');
+    assert.ok(products(inCategory).length > 0);
+    assert.ok(
+      products(inCategory).every((p) => p.category.id === 10 && /ballast/i.test(p.product_name)),
+    );
+    const inStore = await api.get('get_product/2?page=1&length=10&search=pump', buyer);
+    assert.ok(products(inStore).every((p) => p.seller_id === '2'));
+  });
+
+  it('keeps seller contact details out of the lists for guests', async () => {
+    const guest = products(await api.get('get_product?page=1&length=1', ''))[0];
+    const member = products(await api.get('get_product?page=1&length=1', buyer))[0];
+    assert.equal(guest.seller.email, null);
+    assert.equal(typeof member.seller.email, 'string');
+    assert.equal(member.seller.seller_details.mobile, null);
+  });
+});
+
+describe('categories and slides', () => {
+  it('lists the twenty categories 7 to 26', async () => {
+    const reply = await api.get('get_productcategory', '');
+    const ids = reply.json.results.category.map((category: Json) => category.id);
+    assert.deepEqual(
+      ids,
+      Array.from({ length: 20 }, (_, i) => i + 7),
+    );
+  });
+
+  it("lists a seller's own categories", async () => {
+    const reply = await api.get('get_productcategory?seller_id=2');
+    const own = new Set(products(await api.get('get_product/2', '')).map((p) => p.category.id));
+    assert.deepEqual(
+      reply.json.results.category.map((category: Json) => category.id),
+      [...own].sort((a, b) => a - b),
+    );
+  });
+
+  it('serves the slides as full image addresses', async () => {
+    const reply = await api.get('sliders', '');
+    const slides = reply.json.results.slides;
+    assert.ok(slides.length >= 2);
+    const image = await fetch(slides[0].image);
+    assert.equal(image.status, 200);
+    const bytes = Buffer.from(await image.arrayBuffer());
+    assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+  });
+});
+
+describe('contact and store visits', () => {
+  it('answers the seller contact details and records the interest', async () => {
+    const product = products(await api.get('get_product?category=10&page=1&length=1', buyer))[0];
+    const reply = await api.post('click_product', { product_id: String(product.id) }, buyer);
+    assert.equal(reply.json.response, 'success');
+    assert.equal(reply.json.results.seller.id, Number(product.seller_id));
+    assert.match(reply.json.results.seller.seller_details.mobile, /^91\d{10}$/);
+    const interests = server.server.ctx.db.prepare('SELECT * FROM product_interests').all();
+    assert.equal(interests.length, 1);
+  });
+
+  const payload = JSON.stringify({
+    DeviceName: 'Pixel 8',
+    ip: '203.0.113.9',
+    timezone: '2026-05-01 10:00:00.000',
+  });
+
+  it('records a store visit and answers the shop front without any token', async () => {
+    const reply = await api.post('visit_seller_store', { seller_id: '1', payload, buyer_id: '6' });
+    assert.equal(reply.json.response, 'success');
+    const seller = reply.json.results.seller;
+    assert.equal(seller.user_details.token, '');
+    assert.equal(seller.seller_details.company, 'Alang Marine Traders');
+    assert.equal(typeof reply.json.results.msg1, 'string');
+    const visit = server.server.ctx.db
+      .prepare('SELECT * FROM store_visits ORDER BY id DESC')
+      .get() as Json;
+    assert.equal(visit.claimed_buyer_id, 6);
+    assert.equal(visit.payload, payload);
+  });
+
+  it('refuses a visit to a seller without an open store and a visit without details', async () => {
+    const closed = await api.post('visit_seller_store', { seller_id: '3', payload, buyer_id: '' });
+    assert.match(closed.json.message, /store/);
+    const noPayload = await api.post('visit_seller_store', {
+      seller_id: '1',
+      payload: 'not json',
+      buyer_id: '',
+    });
+    assert.equal(noPayload.json.response, 'error');
+  });
+
+  it('records a product visit and answers that product', async () => {
+    const product = products(await api.get('get_product/1?page=1&length=1', buyer))[0];
+    const reply = await api.post('visit_seller_store_product', {
+      product_id: String(product.id),
+      payload,
+      buyer_id: '',
+    });
+    assert.equal(reply.json.response, 'success');
+    assert.deepEqual(
+      products(reply).map((p) => p.id),
+      [product.id],
+    );
+  });
+});

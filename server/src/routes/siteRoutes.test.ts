@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startTestServer, type TestServer } from '../testing/testServer';
+
+let server: TestServer;
+
+before(async () => {
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'keldra-web-'));
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+  server = await startTestServer({ webDir, corsOrigins: ['http://localhost:8081'] });
+});
+after(() => server.close());
+
+describe('pages beside the API', () => {
+  it('serves the web app with a single-page fallback, but never for server paths', async () => {
+    const cases: [string, number, RegExp][] = [
+      ['/', 200, /<title>app/],
+      ['/app.js', 200, /console/],
+      ['/some/deep/link', 200, /<title>app/],
+      ['/api/nothing-here', 404, /Not found/],
+      ['/uploads/missing.png', 404, /Not found/],
+    ];
+    for (const [url, status, body] of cases) {
+      const reply = await fetch(`${server.base}${url}`);
+      assert.equal(reply.status, status, url);
+      assert.match(await reply.text(), body, url);
+    }
+  });
+
+  it('serves the terms pages, the address echo and the app version', async () => {
+    const seller = await fetch(`${server.base}/api/terms_and_conditions?type=seller`);
+    assert.match(await seller.text(), /Terms and Conditions for Sellers/);
+    const buyer = await fetch(`${server.base}/api/terms_and_conditions?type=buyer`);
+    assert.match(await buyer.text(), /Terms and Conditions for Buyers/);
+    assert.equal((await fetch(`${server.base}/api/terms_and_conditions?type=x`)).status, 404);
+    assert.equal(await (await fetch(`${server.base}/ip`)).text(), '127.0.0.1');
+    const version = await (await fetch(`${server.base}/app-version.json`)).json();
+    assert.equal(version.version, '1.0.1');
+  });
+
+  it("shows an open store's page", async () => {
+    const slug = server.server.ctx.users.byId(1)!.store_slug;
+    const page = await fetch(`${server.base}/store/${slug}`);
+    assert.match(await page.text(), /Alang Marine Traders/);
+    assert.equal((await fetch(`${server.base}/store/nobody`)).status, 404);
+  });
+
+  it('allows the app headers from the configured origins only', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${server.base}/api/get_product`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers':
+            'authorization,devicetype,lancode,platform,appversion,timezone',
+        },
+      });
+    const allowed = await preflight('http://localhost:8081');
+    assert.equal(allowed.status, 204);
+    assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+    assert.match(allowed.headers.get('access-control-allow-headers') ?? '', /timezone/);
+    const other = await preflight('http://evil.example');
+    assert.equal(other.headers.get('access-control-allow-origin'), null);
+  });
+});
