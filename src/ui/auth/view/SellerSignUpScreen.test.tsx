@@ -1,0 +1,353 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Settings } from '../../../config/settings';
+import { hasMobileOrWifi } from '../../../platform/connectivity';
+import { showToast } from '../../../platform/toast';
+import { openInAppBrowser } from '../../../platform/urlLauncher';
+import { setSignUpMobileNumber } from '../../../utils/signUpState';
+import { eighteenYearsAgo, formatPickedDate } from '../logic/birthDate';
+import { AuthProvider } from '../provider/authProvider';
+import { fakePreferences } from '../testing/fakePreferences';
+import { renderPage, stackNames, topPage, waitForPage } from '../testing/renderPage';
+import { signInReply } from '../testing/signInReplies';
+import { SellerSignUpScreen } from './SellerSignUpScreen';
+
+jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../platform/urlLauncher', () => ({
+  canOpenUrl: jest.fn(async () => true),
+  openUrl: jest.fn(async () => undefined),
+  openInAppBrowser: jest.fn(async () => undefined),
+}));
+jest.mock('../logic/pushToken', () => ({ currentPushToken: jest.fn(async () => 'fcm-1') }));
+
+const toast = jest.mocked(showToast);
+const places = (key: string, names: string[]) => ({
+  response: 'success',
+  message: 'ok',
+  results: { [key]: names.map((name, i) => ({ id: String(i + 1), name })) },
+});
+
+// The country list is asked for while the page opens, so every service answers it.
+function fakeLocations() {
+  return {
+    countries: jest
+      .spyOn(AuthProvider.prototype, 'getCountryList')
+      .mockResolvedValue(places('countries', ['India', 'United Kingdom', 'Other'])),
+    states: jest
+      .spyOn(AuthProvider.prototype, 'getStateList')
+      .mockResolvedValue(places('states', ['Gujarat', 'Maharashtra', 'Other'])),
+    cities: jest
+      .spyOn(AuthProvider.prototype, 'getCityList')
+      .mockResolvedValue(places('cities', ['Bhavnagar', 'Surat', 'Other'])),
+  };
+}
+
+async function open(isSeller: boolean) {
+  const services = await renderPage({ SellerSignUpScreen }, [
+    { name: 'SellerOtpVerifyScreen', params: {} },
+    { name: 'SellerSignUpScreen', params: { isSeller, mobile: '919876500011' } },
+  ]);
+  await act(async () => {});
+  return services.authProvider;
+}
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function pick(face: string, option: string) {
+  fireEvent.press(screen.getByLabelText(face));
+  await act(async () => {
+    fireEvent.press(screen.getByText(option));
+  });
+}
+
+async function register() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('REGISTER'));
+  });
+}
+
+async function fillValid(isSeller: boolean, { gender = true } = {}) {
+  if (isSeller) type('Company name', ' Alang Salvage ');
+  type(isSeller ? 'Contact person name' : 'Full Name', 'Ravi Patel');
+  type('Email Address', 'ravi@keldra.test');
+  type(isSeller ? 'Company address' : 'Address', 'Plot 12, Alang');
+  await pick('Country', 'India');
+  await pick('State', 'Gujarat');
+  await pick('City', 'Bhavnagar');
+  type('Pincode', '364081');
+  if (!isSeller && gender) await pick('Gender', 'Female');
+  type('Enter password', 'Seller@123');
+  type('Enter confirm password', ' Seller@123 ');
+  fireEvent.press(screen.getByLabelText('Accept Our '));
+}
+
+let locations: ReturnType<typeof fakeLocations>;
+beforeEach(() => {
+  jest.mocked(hasMobileOrWifi).mockResolvedValue(true);
+  setSignUpMobileNumber('919876500011');
+  locations = fakeLocations();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('SellerSignUpScreen', () => {
+  test('the seller variant asks for a company and no gender', async () => {
+    fakePreferences();
+    await open(true);
+    expect(screen.getByText('SELLER REGISTRATION')).toBeTruthy();
+    expect(screen.getByLabelText('Company name')).toBeTruthy();
+    expect(screen.getByLabelText('Contact person name')).toBeTruthy();
+    expect(screen.getByLabelText('Company address')).toBeTruthy();
+    expect(screen.queryByLabelText('Gender')).toBeNull();
+    expect(screen.getByLabelText('Mobile number').props.value).toBe('+919876500011');
+  });
+
+  test('the buyer variant asks for a gender and no company', async () => {
+    fakePreferences();
+    await open(false);
+    expect(screen.getByText('BUYER REGISTRATION')).toBeTruthy();
+    expect(screen.queryByLabelText('Company name')).toBeNull();
+    expect(screen.getByLabelText('Full Name')).toBeTruthy();
+    expect(screen.getByLabelText('Address')).toBeTruthy();
+    expect(screen.getByLabelText('Gender')).toBeTruthy();
+  });
+
+  describe('location cascade', () => {
+    test('country, state and city are loaded one level at a time', async () => {
+      fakePreferences();
+      await open(true);
+      expect(locations.countries).toHaveBeenCalledTimes(1);
+      await pick('Country', 'India');
+      expect(locations.states).toHaveBeenCalledWith({ country: 'India' });
+      await pick('State', 'Gujarat');
+      expect(locations.cities).toHaveBeenCalledWith({ state: 'Gujarat' });
+      await pick('City', 'Surat');
+      expect(screen.getByLabelText('City').props.accessibilityValue).toEqual({ text: 'Surat' });
+      expect(screen.queryByLabelText('City Name')).toBeNull();
+    });
+
+    test('the country "Other" asks for all three names and loads nothing more', async () => {
+      fakePreferences();
+      await open(true);
+      await pick('Country', 'Other');
+      expect(screen.getByLabelText('Country Name')).toBeTruthy();
+      expect(screen.getByLabelText('State Name')).toBeTruthy();
+      expect(screen.getByLabelText('City Name')).toBeTruthy();
+      expect(locations.states).not.toHaveBeenCalled();
+    });
+
+    test('the state "Other" asks for the state and city names', async () => {
+      fakePreferences();
+      await open(true);
+      await pick('Country', 'India');
+      await pick('State', 'Other');
+      expect(screen.queryByLabelText('Country Name')).toBeNull();
+      expect(screen.getByLabelText('State Name')).toBeTruthy();
+      expect(screen.getByLabelText('City Name')).toBeTruthy();
+      expect(locations.cities).not.toHaveBeenCalled();
+    });
+
+    test('a new country keeps the state chosen before', async () => {
+      fakePreferences();
+      await open(true);
+      await pick('Country', 'India');
+      await pick('State', 'Gujarat');
+      await pick('Country', 'United Kingdom');
+      expect(screen.getByLabelText('State').props.accessibilityValue).toEqual({ text: 'Gujarat' });
+    });
+
+    test('a list that fails to decode keeps the earlier one', async () => {
+      fakePreferences();
+      await open(true);
+      await pick('Country', 'India');
+      locations.cities.mockResolvedValue({ response: 'success', results: { cities: [{ id: 3 }] } });
+      await pick('State', 'Gujarat');
+      expect(toast.mock.calls).toEqual([['Internal server error']]);
+      fireEvent.press(screen.getByLabelText('State'));
+      expect(screen.getByText('Maharashtra')).toBeTruthy();
+    });
+
+    test('a refused list shows its message', async () => {
+      fakePreferences();
+      locations.countries.mockResolvedValue({ response: 'error', message: 'No countries' });
+      await open(true);
+      expect(toast.mock.calls).toEqual([['No countries']]);
+      expect(screen.queryByLabelText('Country')).toBeNull();
+    });
+  });
+
+  test.each([
+    [true, 'Please enter company name'],
+    [false, 'Please enter name'],
+  ])('an empty form (seller variant %p) is refused with %p', async (isSeller, message) => {
+    fakePreferences();
+    const auth = await open(isSeller);
+    const signUp = jest.spyOn(auth, 'signUp');
+    await register();
+    expect(toast.mock.calls).toEqual([[message]]);
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  test('a buyer without gender is asked for it', async () => {
+    fakePreferences();
+    const auth = await open(false);
+    const signUp = jest.spyOn(auth, 'signUp');
+    await fillValid(false, { gender: false });
+    await register();
+    expect(toast.mock.calls).toEqual([['Please select gender']]);
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      true,
+      'PurchasePlanScreen',
+      {
+        name: 'Ravi Patel',
+        email: 'ravi@keldra.test',
+        password: 'Seller@123',
+        cpassword: 'Seller@123',
+        type: 'seller',
+        mobile: '919876500011',
+        company: 'Alang Salvage',
+        pincode: '364081',
+        address: 'Plot 12, Alang',
+        district: 'Bhavnagar',
+        state: 'Gujarat',
+        country: 'India',
+        establishment_date: '',
+        firebase_id: 'fcm-1',
+      },
+    ],
+    [
+      false,
+      'BuyerHomeScreenNavigation',
+      {
+        name: 'Ravi Patel',
+        email: 'ravi@keldra.test',
+        password: 'Seller@123',
+        cpassword: 'Seller@123',
+        type: 'buyer',
+        mobile: '919876500011',
+        pincode: '364081',
+        address: 'Plot 12, Alang',
+        district: 'Bhavnagar',
+        state: 'Gujarat',
+        country: 'India',
+        establishment_date: '',
+        gender: 'Female',
+        firebase_id: 'fcm-1',
+      },
+    ],
+  ] as const)(
+    'seller variant %p registers, is signed in and lands on %s',
+    async (isSeller, page, body) => {
+      const prefs = fakePreferences();
+      const auth = await open(isSeller);
+      const signUp = jest
+        .spyOn(auth, 'signUp')
+        .mockResolvedValue(signInReply({ message: 'Registered successfully' }));
+      await fillValid(isSeller);
+      await register();
+      expect(signUp).toHaveBeenCalledWith(body);
+      await waitForPage(page);
+      expect(stackNames()).toEqual([page]);
+      expect(toast.mock.calls).toEqual([['Registered successfully']]);
+      expect(prefs.values.get('IS_SIGN_IN')).toBe(true);
+      expect(prefs.values.get('IS_SELLER_SIGN_IN')).toBe(isSeller);
+      expect(prefs.values.get('LOGIN_TYPE')).toBe(isSeller ? 'seller' : 'buyer');
+    },
+  );
+
+  test('the country "Other" sends the three typed names', async () => {
+    fakePreferences();
+    const auth = await open(true);
+    const signUp = jest.spyOn(auth, 'signUp').mockResolvedValue(signInReply());
+    await fillValid(true);
+    await pick('Country', 'Other');
+    type('Country Name', 'Atlantis');
+    type('State Name', 'Deep');
+    type('City Name', 'Reef');
+    await register();
+    expect(signUp.mock.calls[0][0]).toMatchObject({
+      country: 'Atlantis',
+      state: 'Deep',
+      district: 'Reef',
+    });
+  });
+
+  test.each([
+    ['a refusal', { response: 'error', message: 'Email already taken' }, ['Email already taken']],
+    [
+      'the failure text',
+      { status: '0', message: 'Internal server error' },
+      ['Internal server error', 'Internal server error'],
+    ],
+  ])('%s stores nothing and stays', async (_name, reply, toasts) => {
+    const prefs = fakePreferences();
+    const auth = await open(true);
+    jest.spyOn(auth, 'signUp').mockResolvedValue(reply);
+    await fillValid(true);
+    await register();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(prefs.writes).toEqual([]);
+    expect(topPage().name).toBe('SellerSignUpScreen');
+  });
+
+  describe('date of birth', () => {
+    const dateField = () => screen.getByTestId('dateOfBirth');
+    const dateText = () => dateField().props.accessibilityValue.text;
+
+    test('confirming the preset date fills the field with it', async () => {
+      fakePreferences();
+      await open(true);
+      fireEvent.press(dateField());
+      fireEvent.press(screen.getByText('OK'));
+      expect(dateText()).toBe(formatPickedDate(eighteenYearsAgo()));
+    });
+
+    test('a picked date is shown without leading zeros; cancelling keeps it', async () => {
+      fakePreferences();
+      await open(true);
+      fireEvent.press(dateField());
+      fireEvent(screen.getByTestId('datePicker'), 'change', {
+        nativeEvent: { timestamp: new Date(1990, 2, 5).getTime(), utcOffset: 0 },
+      });
+      fireEvent.press(screen.getByText('OK'));
+      expect(dateText()).toBe('5-3-1990');
+      fireEvent.press(dateField());
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(dateText()).toBe('5-3-1990');
+    });
+
+    test('the picker offers 1 January 1950 to today 18 years ago', async () => {
+      fakePreferences();
+      await open(true);
+      fireEvent.press(dateField());
+      const picker = screen.getByTestId('datePicker');
+      expect(picker.props.minimumDate).toBe(new Date(1950, 0, 1).getTime());
+      expect(picker.props.maximumDate).toBe(eighteenYearsAgo().getTime());
+    });
+  });
+
+  test.each([
+    [true, 'terms_and_conditions?type=seller'],
+    [false, 'terms_and_conditions?type=buyer'],
+  ])('"Terms & Condition" of seller variant %p opens %s', async (isSeller, path) => {
+    fakePreferences();
+    await open(isSeller);
+    fireEvent.press(screen.getByText('Terms & Condition'));
+    expect(openInAppBrowser).toHaveBeenCalledWith(`${Settings.webSiteUrl}${path}`);
+  });
+
+  test('"BACK TO HOME" returns to the code page', async () => {
+    fakePreferences();
+    await open(true);
+    fireEvent.press(screen.getByText('BACK TO HOME'));
+    await waitForPage('SellerOtpVerifyScreen');
+  });
+});

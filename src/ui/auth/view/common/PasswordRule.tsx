@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppFont } from '../../../../utils/appFont';
+
+/** The information line under a password field. */
+export function PasswordRule({ text }: { text: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
+        ⓘ
+      </Text>
+      <Text style={[AppFont.NUNITO_REGULAR_SILVER_14, styles.text]}>{text}</Text>
+    </View>
+  );
+}
+
+export const PASSWORD_RULE =
+  'Password must contain at least 8 characters, including 1 uppercase/lowercase, 1 number and 1 non-alphanumeric symbol';
+export const CONFIRM_PASSWORD_RULE =
+  'Confirm password must contain at least 8 characters, including 1 uppercase/lowercase, 1 number and 1 non-alphanumeric symbol';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  icon: { fontSize: 14, color: '#9A8F8F', marginRight: 4, marginTop: 1 },
+  text: { flex: 1, fontSize: 12, lineHeight: 18 },
+});

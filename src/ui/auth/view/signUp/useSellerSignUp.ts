@@ -1,0 +1,175 @@
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { Settings } from '../../../../config/settings';
+import { openInAppBrowser } from '../../../../platform/urlLauncher';
+import { showToast } from '../../../../platform/toast';
+import { printWrapped } from '../../../../service/networkRepository';
+import { CommonModel } from '../../../../utils/common/commonModel';
+import { ensureConnected } from '../../../../utils/connectivityCheck';
+import { debugLog } from '../../../../utils/debugLog';
+import { closePage } from '../../../../utils/navKey';
+import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
+import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
+import { getSignUpMobileNumber } from '../../../../utils/signUpState';
+import { eighteenYearsAgo, FIRST_PICKABLE_DATE, formatPickedDate } from '../../logic/birthDate';
+import { openDestination } from '../../logic/openDestination';
+import { currentPushToken } from '../../logic/pushToken';
+import { quietRequest } from '../../logic/quietRequest';
+import { requiredText } from '../../logic/replyText';
+import { storeSignUp } from '../../logic/signInStore';
+import { buildSignUpBody, signUpCheckMessage, type SignUpForm } from '../../logic/signUpForm';
+import { SignUpModel } from '../../model/signUpModel';
+import { useLocationLists } from './useLocationLists';
+
+export const GENDERS = ['Male', 'Female', 'Other'] as const;
+
+function useText(initial = '') {
+  const [value, onChangeText] = useState(initial);
+  return { value, onChangeText };
+}
+
+/** State and handlers of the registration form in its seller or buyer variant. */
+export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
+  const provider = useAuthProvider();
+  const loading = useLoading(provider);
+  const locations = useLocationLists(provider);
+
+  const companyName = useText();
+  const name = useText();
+  const mobile = useText(`+${mobileArgument}`);
+  const email = useText();
+  const address = useText();
+  const otherCountryName = useText();
+  const otherStateName = useText();
+  const otherCityName = useText();
+  const pincode = useText();
+  const date = useText();
+  const password = useText();
+  const confirmPassword = useText();
+  const [gender, setGender] = useState<string | null>(null);
+  const [chosenDate, setChosenDate] = useState(() => eighteenYearsAgo());
+  const [datePicker, setDatePicker] = useState<{ maximumDate: Date } | null>(null);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+
+  const focus = {
+    company: useRef<TextInput>(null),
+    name: useRef<TextInput>(null),
+    email: useRef<TextInput>(null),
+    address: useRef<TextInput>(null),
+    pincode: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+    confirm: useRef<TextInput>(null),
+  };
+
+  const { callCountryListApi } = locations;
+  useEffect(() => {
+    void callCountryListApi();
+    printWrapped(`Mobile:${mobileArgument}`);
+  }, [callCountryListApi, mobileArgument]);
+
+  const form = (): SignUpForm => ({
+    isSeller,
+    companyName: companyName.value,
+    name: name.value,
+    mobile: mobile.value,
+    email: email.value,
+    address: address.value,
+    country: locations.country,
+    state: locations.state,
+    city: locations.city,
+    otherCountry: locations.otherCountry,
+    otherState: locations.otherState,
+    otherCity: locations.otherCity,
+    otherCountryName: otherCountryName.value,
+    otherStateName: otherStateName.value,
+    otherCityName: otherCityName.value,
+    pincode: pincode.value,
+    dateText: date.value,
+    gender,
+    password: password.value,
+    confirmPassword: confirmPassword.value,
+    termsAccepted,
+  });
+
+  const callSignUpApi = async (filled: SignUpForm) => {
+    if (!(await ensureConnected())) return;
+    const body = buildSignUpBody(filled, await currentPushToken());
+    const reply = await quietRequest(() => provider.signUp(body));
+    if (reply === null) return;
+    await runGuarded(() => {
+      if (isRefusal(reply)) {
+        showToast(requiredText(CommonModel.fromJson(reply).message, 'message'));
+        return;
+      }
+      const model = SignUpModel.fromJson(reply);
+      showToast(requiredText(model.message, 'message'));
+      openDestination(storeSignUp(model, isSeller));
+    });
+  };
+
+  const onRegister = () => {
+    const filled = form();
+    const problem = signUpCheckMessage(filled);
+    if (problem !== null) {
+      showToast(problem);
+      return;
+    }
+    void callSignUpApi(filled);
+  };
+
+  const onTerms = () => {
+    const url = `${Settings.webSiteUrl}terms_and_conditions?type=${isSeller ? 'seller' : 'buyer'}`;
+    openInAppBrowser(url).catch((error: unknown) => debugLog(`terms--${String(error)}`));
+  };
+
+  return {
+    isSeller,
+    loading,
+    locations,
+    fields: {
+      companyName,
+      name,
+      mobile,
+      email,
+      address,
+      otherCountryName,
+      otherStateName,
+      otherCityName,
+      pincode,
+      date,
+      password,
+      confirmPassword,
+    },
+    mobileHint: getSignUpMobileNumber(),
+    focus,
+    gender,
+    setGender,
+    termsAccepted,
+    toggleTerms: () => setTermsAccepted((value) => !value),
+    passwordHidden,
+    togglePasswordHidden: () => setPasswordHidden((value) => !value),
+    confirmHidden,
+    toggleConfirmHidden: () => setConfirmHidden((value) => !value),
+    datePicker: {
+      visible: datePicker !== null,
+      value: chosenDate,
+      minimumDate: FIRST_PICKABLE_DATE,
+      maximumDate: datePicker?.maximumDate ?? eighteenYearsAgo(),
+      // The latest date is taken at the tap.
+      open: () => setDatePicker({ maximumDate: eighteenYearsAgo() }),
+      // A confirmed date always fills the field, also when it is the preset one.
+      onConfirm: (picked: Date) => {
+        setDatePicker(null);
+        setChosenDate(picked);
+        date.onChangeText(formatPickedDate(picked));
+      },
+      onCancel: () => setDatePicker(null),
+    },
+    onTerms,
+    onRegister,
+    onBackToHome: closePage,
+  };
+}
