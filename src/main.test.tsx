@@ -36,3 +36,33 @@ describe('start-up', () => {
     expect(NavKey.navKey.canGoBack()).toBe(false);
   });
 });
+
+describe('startUp', () => {
+  it('opens the preferences, then registers the fonts, then starts push messaging', async () => {
+    const steps: string[] = [];
+    let startUp!: () => Promise<void>;
+    jest.isolateModules(() => {
+      jest.doMock('./utils/preferenceHelper', () => ({
+        PreferenceHelper: {
+          load: async () => {
+            await Promise.resolve();
+            steps.push('preferences');
+          },
+        },
+      }));
+      jest.doMock('./utils/fonts', () => ({
+        loadAppFonts: async () => {
+          await Promise.resolve();
+          steps.push('fonts');
+        },
+      }));
+      jest.doMock('./ui/helper/pushStartup', () => ({
+        startPushMessaging: () => steps.push('push'),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      startUp = require('./main').startUp;
+    });
+    await Promise.all([startUp(), startUp()]);
+    expect(steps).toEqual(['preferences', 'fonts', 'push']);
+  });
+});
