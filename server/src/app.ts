@@ -6,6 +6,7 @@ import type { ServerConfig } from './config';
 import { createContext, type AppContext } from './context';
 import type { Db } from './db/database';
 import { Refusal, refusal, Unauthenticated } from './http/envelope';
+import { prettyLogStream } from './http/prettyLog';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
 import { registerLocationRoutes } from './routes/locationRoutes';
@@ -49,6 +50,7 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
       level: config.logLevel,
       // Bearer tokens never reach the log.
       redact: ['req.headers.authorization'],
+      ...(config.prettyLog ? { stream: prettyLogStream() } : {}),
     },
     bodyLimit: 1024 * 1024,
     trustProxy: false,

@@ -16,6 +16,8 @@ export interface ServerConfig {
   /** Seed demo data into an empty database. */
   seed: boolean;
   logLevel: string;
+  /** Short readable log lines (the demo) instead of JSON lines. */
+  prettyLog: boolean;
 }
 
 const repoRoot = path.resolve(__dirname, '..', '..');
@@ -48,5 +50,6 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     latestAppVersion: env.LATEST_APP_VERSION ?? '1.0.1',
     seed: env.SEED !== '0',
     logLevel: env.LOG_LEVEL ?? 'info',
+    prettyLog: env.LOG_FORMAT === 'pretty',
   };
 }

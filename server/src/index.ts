@@ -1,7 +1,31 @@
 import { buildServer } from './app';
-import { loadConfig } from './config';
+import { loadConfig, type ServerConfig } from './config';
 import { openDatabase } from './db/database';
+import { DEMO_ACCOUNTS } from './seed/demoData';
 import { seedDemoData } from './seed/seedDatabase';
+
+function printBanner(config: ServerConfig, port: number): void {
+  const address = config.publicUrl || `http://localhost:${port}`;
+  const rows = DEMO_ACCOUNTS.map(
+    (account) =>
+      `  ${account.role.padEnd(38)} ${account.mobile.padEnd(11)} ${account.email.padEnd(23)} ${account.password}`,
+  );
+  console.log(
+    [
+      '',
+      `Keldra World is running at ${address}`,
+      `Data folder: ${config.dataDir}`,
+      '',
+      'Demo accounts (sign in with the mobile number or the e-mail address):',
+      `  ${'role'.padEnd(38)} ${'mobile'.padEnd(11)} ${'e-mail'.padEnd(23)} password`,
+      ...rows,
+      '',
+      'One-time codes and the demo mails (temporary passwords) appear in this log.',
+      'Press Ctrl-C to stop; the data is kept for the next start.',
+      '',
+    ].join('\n'),
+  );
+}
 
 async function main(): Promise<void> {
   const config = loadConfig();
@@ -9,6 +33,9 @@ async function main(): Promise<void> {
   const { app, ctx } = await buildServer(config, db);
   if (config.seed && seedDemoData(ctx)) app.log.info('Seeded the demo marketplace');
   await app.listen({ port: config.port, host: config.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : config.port;
+  if (process.env.DEMO_BANNER === '1') printBanner(config, port);
 
   const stop = async () => {
     await app.close();
@@ -20,6 +47,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

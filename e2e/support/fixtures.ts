@@ -1,0 +1,70 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_OTP } from './testServer';
+
+export { expect, E2E_OTP };
+
+export const DEMO = {
+  seller: { mobile: '9876500001', email: 'seller@keldra.test', password: 'Seller@123' },
+  newSeller: { mobile: '9876500002', email: 'newseller@keldra.test', password: 'Seller@123' },
+  buyer: { mobile: '9876500003', email: 'buyer@keldra.test', password: 'Buyer@123' },
+  admin: { mobile: '9876500004', email: 'admin@keldra.test', password: 'Admin@123' },
+};
+
+interface Fixtures {
+  /** Calls the server's API directly, for arranging data and checking results. */
+  api: {
+    base: string;
+    get(path: string, token?: string): Promise<any>;
+    post(path: string, form?: Record<string, string>, token?: string): Promise<any>;
+    login(email: string, password: string, type: 'seller' | 'buyer'): Promise<string>;
+  };
+}
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    const url = process.env.E2E_BASE_URL;
+    if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys with "npm run test:e2e"');
+    await use(url);
+  },
+  api: async ({ baseURL }, use) => {
+    const call = async (
+      method: string,
+      path: string,
+      token?: string,
+      form?: Record<string, string>,
+    ) => {
+      const headers: Record<string, string> = { Accept: 'application/json' };
+      if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+      const reply = await fetch(`${baseURL}/api/${path}`, {
+        method,
+        headers: form
+          ? { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' }
+          : headers,
+        body: form ? new URLSearchParams(form).toString() : undefined,
+      });
+      return reply.json();
+    };
+    await use({
+      base: baseURL!,
+      get: (path, token) => call('GET', path, token),
+      post: (path, form = {}, token) => call('POST', path, token, form),
+      async login(email, password, type) {
+        const reply = await call('POST', 'login', undefined, {
+          email,
+          password,
+          type,
+          firebase_id: '',
+        });
+        return reply.results.user.user_details.token;
+      },
+    });
+  },
+});
+
+/** Opens the app and waits until the splash page has handed over to the first shell. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Keldra world!')).toBeVisible();
+  await expect(page.getByText('Welcome to Keldra world!')).toBeHidden({ timeout: 10_000 });
+}
