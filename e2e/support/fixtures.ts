@@ -22,12 +22,13 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  baseURL: async ({}, use) => {
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from here
+  baseURL: async ({}, provide) => {
     const url = process.env.E2E_BASE_URL;
     if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys with "npm run test:e2e"');
-    await use(url);
+    await provide(url);
   },
-  api: async ({ baseURL }, use) => {
+  api: async ({ baseURL }, provide) => {
     const call = async (
       method: string,
       path: string,
@@ -45,7 +46,7 @@ export const test = base.extend<Fixtures>({
       });
       return reply.json();
     };
-    await use({
+    await provide({
       base: baseURL!,
       get: (path, token) => call('GET', path, token),
       post: (path, form = {}, token) => call('POST', path, token, form),
