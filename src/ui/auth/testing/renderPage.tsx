@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import type { RootStackParamList, RouteName } from '../../../navigation/routes';
+import { DialogHost } from '../../../platform/dialogs';
 import { NavKey } from '../../../utils/navKey';
 import { AppServices, ServicesProvider } from '../../../utils/providerRegistry';
 
@@ -58,18 +60,21 @@ export async function renderPage(
 ): Promise<AppServices> {
   const services = new AppServices({});
   render(
-    <ServicesProvider services={services}>
-      <NavigationContainer
-        ref={NavKey.navKey}
-        initialState={{ index: stack.length - 1, routes: stack.map((entry) => ({ ...entry })) }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {ALL_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={pages[name] ?? stubFor(name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ServicesProvider>,
+    <PaperProvider>
+      <ServicesProvider services={services}>
+        <NavigationContainer
+          ref={NavKey.navKey}
+          initialState={{ index: stack.length - 1, routes: stack.map((entry) => ({ ...entry })) }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {ALL_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={pages[name] ?? stubFor(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServicesProvider>
+      <DialogHost />
+    </PaperProvider>,
   );
   await waitFor(() => expect(NavKey.navKey.isReady()).toBe(true));
   return services;

@@ -1,3 +1,78 @@
-import { makePlaceholderPage } from '../../../navigation/PlaceholderPage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const ForgotUpdateEmailScreen = makePlaceholderPage('ForgotUpdateEmailScreen');
+import type { RootStackParamList } from '../../../navigation/routes';
+import { AppFont } from '../../../utils/appFont';
+import { OrangeButton } from '../../../utils/widgets/OrangeButton';
+import { TextLink } from '../../../utils/widgets/TextLink';
+import { AuthLogo } from './common/AuthLogo';
+import { AuthPage } from './common/AuthPage';
+import { useForgotUpdateEmail } from './recovery/useForgotUpdateEmail';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotUpdateEmailScreen'>;
+
+/** Last step of registered-email recovery: the new address, typed twice. */
+export function ForgotUpdateEmailScreen({ route }: Props) {
+  const { confirmFocus, ...page } = useForgotUpdateEmail(route.params.userToken);
+  return (
+    <AuthPage loading={page.loading}>
+      <AuthLogo size={163} />
+      <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.centred]}>FORGOT EMAIL</Text>
+      <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.centred]}>
+        Enter Your New Email Address
+      </Text>
+      <View style={styles.field}>
+        <TextInput
+          {...page.newEmail}
+          placeholder="New Email Address"
+          accessibilityLabel="New Email Address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={page.focusConfirm}
+          style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input]}
+        />
+        <View style={styles.line} />
+      </View>
+      <View style={styles.field}>
+        <TextInput
+          {...page.confirmEmail}
+          ref={confirmFocus}
+          placeholder="Confirm New Email Address"
+          accessibilityLabel="Confirm New Email Address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input]}
+        />
+        <View style={styles.line} />
+      </View>
+      <OrangeButton title="UPDATE" onPress={page.onUpdate} style={styles.button} />
+      <View style={styles.note}>
+        <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.noteLabel]}>Note:</Text>
+        <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.noteText]}>
+          {' '}
+          Verify Your Registered Email Address before Login into Keldra World.
+        </Text>
+      </View>
+      <View style={styles.link}>
+        <TextLink text="BACK TO HOME" onPress={page.onBackToHome} />
+      </View>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  field: { marginTop: 16 },
+  input: { height: 40, paddingVertical: 0, lineHeight: undefined },
+  line: { height: 1, backgroundColor: '#000000' },
+  button: { marginTop: 28 },
+  note: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },
+  noteLabel: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  noteText: { flex: 1 },
+  link: { alignItems: 'center', marginTop: 20 },
+});
