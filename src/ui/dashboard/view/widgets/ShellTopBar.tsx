@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { openPage } from '../../../../utils/navKey';
+import { icons, splashLogo } from '../../../helper/appImages';
+
+/**
+ * The role shells' top bar: the menu button at the left, the logo in the middle and, for
+ * signed-in users, the bell that opens the notification list.
+ */
+export function ShellTopBar({
+  onMenu,
+  showBell = false,
+}: {
+  onMenu: () => void;
+  showBell?: boolean;
+}) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          hitSlop={8}
+          style={styles.button}
+          onPress={onMenu}
+        >
+          <Image source={icons.menu} style={styles.icon} tintColor="#000000" />
+        </Pressable>
+      </View>
+      <Image
+        source={splashLogo}
+        style={styles.logo}
+        contentFit="contain"
+        accessibilityLabel="Keldra World"
+      />
+      <View style={[styles.side, styles.right]}>
+        {showBell ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            hitSlop={8}
+            style={styles.button}
+            onPress={() => openPage('NotificationPage')}
+          >
+            <Image source={icons.notifications} style={styles.icon} tintColor="#000000" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+  },
+  side: { width: 70, alignItems: 'flex-start', justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  button: { padding: 12 },
+  icon: { width: 26, height: 26 },
+  logo: { width: 65, height: 65 },
+});

@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { errorPicture } from '../../../helper/appImages';
+import { HomeColors } from './homeColors';
+
+const IMAGE_HEIGHT = 204;
+
+/**
+ * The home pages' slide: the current picture, or the error picture when it cannot be loaded.
+ * Without a slide the box shows the error picture, or nothing at all with `hideWhenEmpty`.
+ */
+export function SlideBox({
+  image,
+  hideWhenEmpty = false,
+}: {
+  image: string | null;
+  hideWhenEmpty?: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  // Remembers which address failed, so the next slide gets its own try.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+
+  if (image === null && hideWhenEmpty) return null;
+  const showError = image === null || image === '' || failedImage === image;
+  return (
+    <View style={[styles.box, { width: width * 0.9 + 2 }]} testID="slide-box">
+      {showError ? (
+        <Image
+          source={errorPicture}
+          style={styles.image}
+          contentFit="fill"
+          testID="slide-error"
+          accessibilityLabel="Picture not available"
+        />
+      ) : (
+        <Image
+          source={{ uri: image }}
+          style={styles.image}
+          contentFit="fill"
+          cachePolicy="memory-disk"
+          onError={() => setFailedImage(image)}
+          testID="slide-image"
+          accessibilityLabel="Slide"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: IMAGE_HEIGHT + 2,
+    alignSelf: 'center',
+    backgroundColor: HomeColors.paleCyan,
+    borderWidth: 1,
+    borderColor: HomeColors.border,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  image: { width: '100%', height: IMAGE_HEIGHT },
+});
