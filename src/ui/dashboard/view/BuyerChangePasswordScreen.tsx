@@ -1,3 +1,7 @@
-import { makePlaceholderPage } from '../../../navigation/PlaceholderPage';
+import { ChangePasswordPage } from './changePassword/ChangePasswordPage';
+import { buyerChangePassword } from './changePassword/changePasswordVariants';
 
-export const BuyerChangePasswordScreen = makePlaceholderPage('BuyerChangePasswordScreen');
+/** A buyer's change of password, opened from his profile page. */
+export function BuyerChangePasswordScreen() {
+  return <ChangePasswordPage variant={buyerChangePassword} />;
+}

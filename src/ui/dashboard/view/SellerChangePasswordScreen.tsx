@@ -1,3 +1,7 @@
-import { makePlaceholderPage } from '../../../navigation/PlaceholderPage';
+import { ChangePasswordPage } from './changePassword/ChangePasswordPage';
+import { sellerChangePassword } from './changePassword/changePasswordVariants';
 
-export const SellerChangePasswordScreen = makePlaceholderPage('SellerChangePasswordScreen');
+/** A seller's change of password, opened from his profile page. */
+export function SellerChangePasswordScreen() {
+  return <ChangePasswordPage variant={sellerChangePassword} />;
+}

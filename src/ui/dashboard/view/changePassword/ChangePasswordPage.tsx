@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppFont } from '../../../../utils/appFont';
+import { PasswordInputField } from '../../../../utils/widgets/InputFields';
+import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
+import { AuthPage } from '../../../auth/view/common/AuthPage';
+import {
+  CONFIRM_PASSWORD_RULE,
+  PASSWORD_RULE,
+  PasswordRule,
+} from '../../../auth/view/common/PasswordRule';
+import type { ChangePasswordVariant } from './changePasswordVariants';
+import { useChangePassword } from './useChangePassword';
+
+/** The change-password page of a signed-in seller or buyer. */
+export function ChangePasswordPage({ variant }: { variant: ChangePasswordVariant }) {
+  const { focus, ...page } = useChangePassword(variant);
+  return (
+    <AuthPage loading={page.loading} contentStyle={styles.content}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={page.onBack}
+          hitSlop={8}
+        >
+          <Text style={styles.arrow}>←</Text>
+        </Pressable>
+        <Text
+          style={[AppFont.NUNITO_SEMI_BOLD_BLACK_NO_SIZE, styles.title]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.75}
+        >
+          CHANGE PASSWORD
+        </Text>
+      </View>
+      <PasswordInputField
+        {...page.oldPassword}
+        hint="Enter Old Password"
+        focusRef={focus.old}
+        nextFocusRef={focus.password}
+        style={styles.field}
+      />
+      <PasswordInputField
+        {...page.password}
+        hint="Enter Password"
+        focusRef={focus.password}
+        nextFocusRef={focus.confirm}
+        style={styles.field}
+      />
+      <PasswordRule text={PASSWORD_RULE} />
+      <PasswordInputField
+        {...page.confirmPassword}
+        hint="Enter Confirm Password"
+        focusRef={focus.confirm}
+        style={styles.field}
+      />
+      <PasswordRule text={CONFIRM_PASSWORD_RULE} />
+      <OrangeButton title="CHANGE PASSWORD" onPress={page.onChangePassword} style={styles.button} />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'flex-start', paddingHorizontal: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  arrow: { fontSize: 32, lineHeight: 36, color: '#000000' },
+  title: { flex: 1, fontSize: 24, marginLeft: 12 },
+  field: { marginTop: 16 },
+  button: { marginTop: 28 },
+});

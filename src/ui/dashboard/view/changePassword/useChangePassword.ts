@@ -1,0 +1,79 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { showToast } from '../../../../platform/toast';
+import { CommonModel } from '../../../../utils/common/commonModel';
+import { ensureConnected } from '../../../../utils/connectivityCheck';
+import { closePage } from '../../../../utils/navKey';
+import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
+import { runGuarded } from '../../../../utils/replyGuard';
+import {
+  buildChangePasswordBody,
+  changePasswordCheckMessage,
+} from '../../../auth/logic/changePasswordForm';
+import { quietRequest } from '../../../auth/logic/quietRequest';
+import { requiredText } from '../../../auth/logic/replyText';
+import type { ChangePasswordVariant } from './changePasswordVariants';
+
+function usePasswordField() {
+  const [value, onChangeText] = useState('');
+  const [hidden, setHidden] = useState(true);
+  return { value, onChangeText, hidden, onToggle: () => setHidden((flag) => !flag) };
+}
+
+/** State and handlers of a change-password page. */
+export function useChangePassword(variant: ChangePasswordVariant) {
+  const provider = useAuthProvider();
+  const loading = useLoading(provider);
+  const oldPassword = usePasswordField();
+  const password = usePasswordField();
+  const confirmPassword = usePasswordField();
+  const focus = {
+    old: useRef<TextInput>(null),
+    password: useRef<TextInput>(null),
+    confirm: useRef<TextInput>(null),
+  };
+
+  const callChangePasswordApi = async (body: Record<string, string>) => {
+    if (!(await ensureConnected())) return;
+    const reply = await quietRequest(() => provider.changePassword(body));
+    if (reply === null) return;
+    await runGuarded(() => {
+      const model = CommonModel.fromJson(reply);
+      // Only a reply that carries a verdict other than "error" is a change; the repository's
+      // failure text (no "response", as after an HTTP 500) is not.
+      if (model.response === 'error' || model.response === null) {
+        showToast(requiredText(model.message, 'message'));
+        return;
+      }
+      oldPassword.onChangeText('');
+      password.onChangeText('');
+      confirmPassword.onChangeText('');
+      variant.onChanged(reply);
+    });
+  };
+
+  const onChangePassword = () => {
+    const form = {
+      oldPassword: oldPassword.value,
+      password: password.value,
+      confirmPassword: confirmPassword.value,
+    };
+    const problem = changePasswordCheckMessage(form);
+    if (problem !== null) {
+      showToast(problem);
+      return;
+    }
+    void callChangePasswordApi(buildChangePasswordBody(form));
+  };
+
+  return {
+    loading,
+    oldPassword,
+    password,
+    confirmPassword,
+    focus,
+    onChangePassword,
+    onBack: closePage,
+  };
+}
