@@ -203,6 +203,8 @@ export const migrations: string[] = [
   );
   CREATE INDEX cities_state ON cities (state_id);
   `,
+  // A store's whole list, newest first, without sorting its rows.
+  `CREATE INDEX products_listed_seller_all ON products (seller_id, id) WHERE listed = 1;`,
 ];
 
 export function migrate(db: Database): void {

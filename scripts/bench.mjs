@@ -1,0 +1,211 @@
+// `npm run bench`: bundle size, cold start in headless Chromium, and list-page cost at scale.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, devices } from '@playwright/test';
+
+import { fillCatalogue, startServer, temporaryDataDir } from './lib/serverProcess.mjs';
+import { ensureWebBuild, repoRoot } from './lib/webBuild.mjs';
+
+const COLD_LOADS = 7;
+const REQUESTS = 3000;
+const SPLASH_MS = 1500;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const percentile = (values, p) =>
+  [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * p)];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const verdict = (ok) => (ok ? 'met' : 'MISSED');
+
+function chromiumPath() {
+  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'].find((p) => p && fs.existsSync(p));
+  if (!found) throw new Error("No Chromium: install Debian's chromium or set CHROMIUM_PATH");
+  return found;
+}
+
+/** Signs of pictures or fonts written into the JavaScript as data (not code that builds one). */
+const INLINED = [
+  ['data:image/ address', /data:image\/[\w.+-]+;base64,[A-Za-z0-9+/]{100}/g],
+  ['data:font/ address', /data:(font|application\/(x-)?font)[\w./+-]*;base64,[A-Za-z0-9+/]{100}/g],
+  ['base64 PNG', /iVBORw0KGgo/g],
+  ['base64 JPEG', /\/9j\/4AAQ/g],
+  ['base64 TrueType font', /AAEAAAA[A-Za-z0-9+/]{40}/g],
+  ['base64 WOFF font', /d09G(Rk|Mg)[A-Za-z0-9+/]{40}/g],
+];
+
+function bundleReport() {
+  const folder = path.join(repoRoot, 'dist', '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(folder).filter((name) => name.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  const inlined = [];
+  for (const name of files) {
+    const bytes = fs.readFileSync(path.join(folder, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+    const text = bytes.toString('latin1');
+    for (const [label, pattern] of INLINED) {
+      const count = (text.match(pattern) ?? []).length;
+      if (count > 0) inlined.push(`${label} ×${count} in ${name}`);
+    }
+  }
+  return { files: files.length, raw, gzip, inlined };
+}
+
+/** Marks, in page time (ms since navigation start), when each text is first painted. */
+const MARK_SCRIPT = `(() => {
+  const marks = (window.__benchMarks = {});
+  const watch = { splash: 'Welcome to Keldra world!', shell: 'SIGN UP/SIGN IN' };
+  const check = () => {
+    const text = document.body ? document.body.textContent : '';
+    for (const [name, wanted] of Object.entries(watch)) {
+      if (marks[name] === undefined && !marks['seen_' + name] && text.includes(wanted)) {
+        marks['seen_' + name] = performance.now();
+        // The frame after the change has been painted.
+        requestAnimationFrame(() => requestAnimationFrame(() => { marks[name] = performance.now(); }));
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+async function coldStarts(base) {
+  const runs = [];
+  for (let run = 0; run < COLD_LOADS; run += 1) {
+    // A new browser each time: nothing cached from an earlier load.
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    await context.addInitScript(MARK_SCRIPT);
+    const page = await context.newPage();
+    await page.goto(base);
+    await page.waitForFunction(() => window.__benchMarks?.shell !== undefined, null, {
+      timeout: 30_000,
+    });
+    runs.push(await page.evaluate(() => window.__benchMarks));
+    await browser.close();
+  }
+  return {
+    splash: median(runs.map((marks) => marks.splash)),
+    shell: median(runs.map((marks) => marks.shell)),
+    overshoot: median(runs.map((marks) => marks.shell - marks.splash - SPLASH_MS)),
+  };
+}
+
+function pagePaths() {
+  const paths = [];
+  for (let page = 1; page <= 5; page += 1) paths.push(`/api/get_product?page=${page}&length=10`);
+  for (let category = 7; category <= 26; category += 1) {
+    paths.push(`/api/get_product?category=${category}&page=1&length=10`);
+  }
+  for (let seller = 1; seller <= 4; seller += 1)
+    paths.push(`/api/get_product/${seller}?page=1&length=10`);
+  return paths;
+}
+
+async function pageLatency(base) {
+  const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  const paths = pagePaths();
+  const once = (urlPath) =>
+    new Promise((resolve, reject) => {
+      const started = process.hrtime.bigint();
+      const request = http.get(
+        `${base}${urlPath}`,
+        { agent, headers: { Authorization: 'Bearer ' } },
+        (reply) => {
+          const chunks = [];
+          reply.on('data', (chunk) => chunks.push(chunk));
+          reply.on('end', () => {
+            const body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+            if (body.response !== 'success' || body.results.product.length === 0) {
+              reject(new Error(`Unexpected reply for ${urlPath}`));
+            }
+            resolve(Number(process.hrtime.bigint() - started) / 1e6);
+          });
+        },
+      );
+      request.on('error', reject);
+    });
+  for (let i = 0; i < 200; i += 1) await once(paths[i % paths.length]);
+  const times = [];
+  for (let i = 0; i < REQUESTS; i += 1) times.push(await once(paths[i % paths.length]));
+  agent.destroy();
+  return { median: median(times), p95: percentile(times, 0.95) };
+}
+
+async function main() {
+  const started = Date.now();
+  ensureWebBuild();
+  const bundle = bundleReport();
+
+  const servers = [];
+  try {
+    const small = temporaryDataDir('keldra-bench-');
+    const large = temporaryDataDir('keldra-bench-');
+    console.log('Preparing catalogues of 1,000 and 100,000 products ...');
+    fillCatalogue(small, 1000);
+    fillCatalogue(large, 100_000);
+    const smallServer = await startServer({ dataDir: small, env: { LOG_LEVEL: 'warn' } });
+    servers.push(smallServer);
+    const largeServer = await startServer({ dataDir: large, env: { LOG_LEVEL: 'warn' } });
+    servers.push(largeServer);
+
+    console.log(`Measuring ${COLD_LOADS} cold loads in headless Chromium ...`);
+    const start = await coldStarts(smallServer.base);
+    console.log(`Measuring ${REQUESTS} list pages on each catalogue ...`);
+    const at1k = await pageLatency(smallServer.base);
+    const at100k = await pageLatency(largeServer.base);
+    const ratio = at100k.median / at1k.median;
+
+    const rows = [
+      [
+        'Web bundle (JavaScript)',
+        `${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip in ${bundle.files} file(s)`,
+      ],
+      [
+        'Pictures or fonts inlined into the bundle',
+        bundle.inlined.length ? bundle.inlined.join('; ') : 'none',
+        verdict(bundle.inlined.length === 0),
+      ],
+      [`Cold start to splash text (median of ${COLD_LOADS})`, `${start.splash.toFixed(0)} ms`],
+      [
+        `Cold start to guest shell painted (median of ${COLD_LOADS})`,
+        `${start.shell.toFixed(0)} ms`,
+      ],
+      [
+        `Shell after the ${SPLASH_MS} ms splash timer (target ≤ 300 ms)`,
+        `${start.overshoot.toFixed(0)} ms`,
+        verdict(start.overshoot <= 300),
+      ],
+      [
+        'get_product page at 1,000 products',
+        `median ${at1k.median.toFixed(2)} ms, p95 ${at1k.p95.toFixed(2)} ms`,
+      ],
+      [
+        'get_product page at 100,000 products',
+        `median ${at100k.median.toFixed(2)} ms, p95 ${at100k.p95.toFixed(2)} ms`,
+      ],
+      ['Ratio 100,000 / 1,000 (target ≤ 1.5)', ratio.toFixed(2), verdict(ratio <= 1.5)],
+    ];
+    const width = Math.max(...rows.map((row) => row[0].length));
+    console.log('\nKeldra World benchmarks');
+    for (const [label, value, result] of rows) {
+      console.log(`  ${label.padEnd(width)}  ${value}${result ? `  [${result}]` : ''}`);
+    }
+    console.log(
+      `\n(${REQUESTS} sequential requests per catalogue over loopback; ${((Date.now() - started) / 1000).toFixed(0)} s in all)`,
+    );
+  } finally {
+    for (const server of servers) await server.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message ?? error);
+  process.exit(1);
+});

@@ -1,0 +1,14 @@
+export interface RunningServer {
+  base: string;
+  dataDir: string;
+  logFile: string;
+  stop(): Promise<void>;
+}
+export function freePort(): Promise<number>;
+export function temporaryDataDir(prefix?: string): string;
+export function fillCatalogue(dataDir: string, total: number): void;
+export function startServer(options?: {
+  env?: Record<string, string>;
+  dataDir?: string;
+  keepData?: boolean;
+}): Promise<RunningServer>;
