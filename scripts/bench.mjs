@@ -1,4 +1,5 @@
 // `npm run bench`: bundle size, cold start in headless Chromium, and list-page cost at scale.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
