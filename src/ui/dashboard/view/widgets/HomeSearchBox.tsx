@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingLeft: 12,
   },
-  field: { flex: 1, paddingVertical: 10, borderWidth: 0 },
+  // The box draws the frame; no second focus outline inside it.
+  field: { flex: 1, paddingVertical: 10, borderWidth: 0, outlineWidth: 0 },
   icon: { padding: 10 },
   iconImage: { width: 24, height: 24 },
 });
