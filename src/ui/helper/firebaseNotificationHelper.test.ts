@@ -1,5 +1,6 @@
 import type { LocalNotification, LocalNotifications } from '../../platform/localNotifications';
 import type { PushMessage, PushMessaging } from '../../platform/push';
+import { LifecycleEventHandler } from '../../utils/lifecycleEventHandler';
 import { openPage } from '../../utils/navKey';
 import { PreferenceHelper } from '../../utils/preferenceHelper';
 import {
@@ -91,6 +92,7 @@ function makePlatform(token: string | null | Error = 'token-1') {
 }
 
 const setString = jest.spyOn(PreferenceHelper, 'setString');
+const install = jest.spyOn(LifecycleEventHandler.prototype, 'install');
 const message = (body: string | undefined, data: Record<string, unknown> = { type: 'order' }) => ({
   messageId: 'm1',
   data,
@@ -121,6 +123,7 @@ describe('init', () => {
       'getInitialNotification',
     ]);
     expect(setString).toHaveBeenCalledWith('FCM_TOKEN', 'token-1');
+    expect(install).toHaveBeenCalledTimes(1);
   });
 
   it.each([

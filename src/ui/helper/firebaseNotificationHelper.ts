@@ -10,6 +10,7 @@ import {
   type PushMessaging,
 } from '../../platform/push';
 import { printWrapped } from '../../service/networkRepository';
+import { LifecycleEventHandler } from '../../utils/lifecycleEventHandler';
 import { openPage } from '../../utils/navKey';
 import { PreferenceHelper } from '../../utils/preferenceHelper';
 
@@ -125,7 +126,14 @@ export class FirebaseNotificationHelper {
     }
   }
 
-  checkAppState(): void {}
+  /** Installs the app's one lifecycle observer; the set-up needs no reaction to it yet. */
+  checkAppState(): void {
+    new LifecycleEventHandler(
+      async () => {},
+      async () => {},
+      async () => {},
+    ).install();
+  }
 
   _saveTokenToPreference(token: string): void {
     printWrapped(`Refreshed Token: ${token}`);
