@@ -15,6 +15,7 @@ import { WithOutLoginNavigation } from './WithOutLoginNavigation';
 jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../../platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/appUpdate', () => ({ findStoreRelease: async () => null }));
 jest.mock('../../../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../../../../utils/navKey', () => ({
   openPage: jest.fn(),

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppFont } from '../../../../utils/appFont';
+import { useAppUpdatePrompt } from '../../../../utils/appUpdatePrompt';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { clearStackAndOpen } from '../../../../utils/navKey';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
@@ -76,6 +77,7 @@ export function WithOutLoginNavigation() {
   const { current } = useSlides();
   const loading = useLoading(useHomeProvider());
   useExitQuestionOnBack();
+  useAppUpdatePrompt();
 
   return (
     <SafeAreaView style={styles.page}>
