@@ -205,6 +205,30 @@ export const migrations: string[] = [
   `,
   // A store's whole list, newest first, without sorting its rows.
   `CREATE INDEX products_listed_seller_all ON products (seller_id, id) WHERE listed = 1;`,
+  // Substring search over name, description and category name without reading every product.
+  `
+  CREATE VIRTUAL TABLE product_search USING fts5(
+    product_name, description, category_name, tokenize = 'trigram'
+  );
+  INSERT INTO product_search (rowid, product_name, description, category_name)
+    SELECT p.id, p.product_name, p.description, c.category_name
+    FROM products p JOIN categories c ON c.id = p.category_id;
+  CREATE TRIGGER products_search_insert AFTER INSERT ON products BEGIN
+    INSERT INTO product_search (rowid, product_name, description, category_name)
+      VALUES (NEW.id, NEW.product_name, NEW.description,
+        (SELECT category_name FROM categories WHERE id = NEW.category_id));
+  END;
+  CREATE TRIGGER products_search_update
+    AFTER UPDATE OF product_name, description, category_id ON products BEGIN
+    DELETE FROM product_search WHERE rowid = OLD.id;
+    INSERT INTO product_search (rowid, product_name, description, category_name)
+      VALUES (NEW.id, NEW.product_name, NEW.description,
+        (SELECT category_name FROM categories WHERE id = NEW.category_id));
+  END;
+  CREATE TRIGGER products_search_delete AFTER DELETE ON products BEGIN
+    DELETE FROM product_search WHERE rowid = OLD.id;
+  END;
+  `,
 ];
 
 export function migrate(db: Database): void {

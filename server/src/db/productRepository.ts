@@ -76,7 +76,11 @@ export function createProductRepository(db: Db) {
       clauses.push('p.category_id = ?');
       params.push(query.categoryId);
     }
-    if (query.search) {
+    if (query.search && [...query.search].length >= 3) {
+      // The trigram index finds any text of three characters or more, in any letter case.
+      clauses.push('p.id IN (SELECT rowid FROM product_search WHERE product_search MATCH ?)');
+      params.push(`"${query.search.replace(/"/g, '""')}"`);
+    } else if (query.search) {
       const pattern = `%${escapeLike(query.search.toLowerCase())}%`;
       clauses.push(
         `(lower(p.product_name) LIKE ? ESCAPE '\\' OR lower(p.description) LIKE ? ESCAPE '\\'
