@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-// Contract: implemented by index.android.tsx, index.ios.tsx and index.web.tsx.
+// Contract: implemented by the index.android.ts, index.ios.ts and index.web.ts entries.
 export interface DatePickerDialogProps {
   /** The picker is open while this is true. */
   visible: boolean;
