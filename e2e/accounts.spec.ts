@@ -1,0 +1,321 @@
+import fs from 'node:fs';
+
+import type { Page } from '@playwright/test';
+
+import { E2E_OTP, expect, openApp, test } from './support/fixtures';
+
+type Api = Parameters<Parameters<typeof test>[2]>[0]['api'];
+
+// Every journey works with accounts of its own: the server is shared by parallel journeys.
+function uniqueMobile(): string {
+  return `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
+
+function uniqueEmail(word: string): string {
+  return `${word}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@keldra.test`;
+}
+
+/** Signs an account up through the API (OTP and registration), as the app would. */
+async function createAccount(
+  api: Api,
+  role: 'seller' | 'buyer',
+  account: { mobile: string; email: string; password: string },
+): Promise<void> {
+  const mobile = `91${account.mobile}`;
+  const sent = await api.post('send_otp', { mobile });
+  expect(sent.response).toBe('success');
+  await api.post('verify-otp', { otp: E2E_OTP, session_id: sent.results.OTPSession });
+  const form: Record<string, string> = {
+    name: 'Journey Account',
+    email: account.email,
+    password: account.password,
+    cpassword: account.password,
+    type: role,
+    mobile,
+    pincode: '364081',
+    address: 'Plot 7, Alang',
+    district: 'Alang',
+    state: 'Gujarat',
+    country: 'India',
+    establishment_date: '',
+    firebase_id: '',
+  };
+  if (role === 'seller') form.company = 'Journey Salvage';
+  else form.gender = 'Male';
+  const registered = await api.post('register', form);
+  expect(registered.response, registered.message).toBe('success');
+}
+
+/** What the app keeps in the browser's storage under a preference key. */
+function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const raw = localStorage.getItem(name);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** Drops the sign-in values as a sign-out does, keeping the remembered login. */
+async function signOutInStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const key of ['LOGIN_DATA', 'SELLER_ID', 'IS_SIGN_IN', 'FCM_TOKEN', 'IS_SELLER_SIGN_IN']) {
+      localStorage.removeItem(key);
+    }
+    localStorage.removeItem('insecure-web-fallback:AUTH_TOKEN');
+  });
+}
+
+// Pages under the top one stay in the document, hidden: only visible matches count.
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const toast = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
+
+async function openLogin(page: Page, role: 'seller' | 'buyer'): Promise<void> {
+  await button(page, `Sign up or sign in as ${role}`).click();
+  await expect(shown(page, role === 'seller' ? 'SELLER LOGIN' : 'BUYER LOGIN')).toBeVisible();
+}
+
+async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await field(page, 'Mobile Number/Email Address').fill(login);
+  await field(page, 'Password').fill(password);
+  await button(page, 'LOGIN').click();
+}
+
+async function choose(page: Page, face: string, option: string): Promise<void> {
+  await button(page, face).click();
+  await button(page, option).click();
+  await expect(button(page, face)).toContainText(option);
+}
+
+async function verifyCode(page: Page): Promise<void> {
+  await expect(shown(page, 'VERIFY DETAILS')).toBeVisible();
+  await expect(toast(page, '01:2')).toBeVisible();
+  await field(page, 'OTP code').fill(E2E_OTP);
+  await button(page, 'VERIFY NOW').click();
+  await expect(toast(page, 'OTP Verified Successfully.')).toBeVisible();
+}
+
+test.describe('sign-up', () => {
+  for (const other of [false, true]) {
+    test(`a seller signs up with OTP and the location cascade${other ? ' (with "Other")' : ''}`, async ({
+      page,
+      api,
+    }) => {
+      const mobile = uniqueMobile();
+      const email = uniqueEmail('seller');
+      await openApp(page);
+      await openLogin(page, 'seller');
+      await button(page, 'SIGN-UP').click();
+      await expect(shown(page, 'SELLER REGISTRATION')).toBeVisible();
+      await expect(toast(page, '+91')).toBeVisible();
+      await field(page, 'Mobile Number').fill(mobile.slice(0, 9));
+      await button(page, 'SEND OTP').click();
+      await expect(toast(page, 'Mobile Number must contain 10 digit')).toBeVisible();
+      await field(page, 'Mobile Number').fill(mobile);
+      await button(page, 'SEND OTP').click();
+      await verifyCode(page);
+
+      await expect(shown(page, 'SELLER REGISTRATION')).toBeVisible();
+      await expect(field(page, 'Mobile number')).toHaveValue(`+91${mobile}`);
+      await field(page, 'Company name').fill('Alang Salvage Works');
+      await field(page, 'Contact person name').fill('Ravi Patel');
+      await field(page, 'Email Address').fill(email);
+      await field(page, 'Company address').fill('Plot 12, Alang');
+      if (other) {
+        await choose(page, 'Country', 'Other');
+        await field(page, 'Country Name').fill('Atlantis');
+        await field(page, 'State Name').fill('Deep Shelf');
+        await field(page, 'City Name').fill('Reef Town');
+      } else {
+        await choose(page, 'Country', 'India');
+        await choose(page, 'State', 'Gujarat');
+        await choose(page, 'City', 'Alang');
+      }
+      await field(page, 'Pincode').fill('364081');
+      await button(page, 'Date of Birth').click();
+      await page.getByTestId('datePicker').fill('1990-03-05');
+      await button(page, 'OK').click();
+      await expect(button(page, 'Date of Birth').locator('input')).toHaveValue('5-3-1990');
+      await field(page, 'Enter password').fill('Seller@123');
+      await field(page, 'Enter confirm password').fill('Seller@123');
+      await button(page, 'REGISTER').click();
+      await expect(toast(page, 'Please select term and condition')).toBeVisible();
+      await button(page, 'Accept Our').click();
+      await button(page, 'REGISTER').click();
+
+      await expect(toast(page, 'Thank You for Registration')).toBeVisible();
+      expect(await stored(page, 'IS_SIGN_IN')).toBe(true);
+      expect(await stored(page, 'IS_SELLER_SIGN_IN')).toBe(true);
+      expect(await stored(page, 'LOGIN_TYPE')).toBe('seller');
+
+      const token = await api.login(email, 'Seller@123', 'seller');
+      const profile = await api.get('user_profile', token);
+      expect(JSON.stringify(profile)).toContain(other ? 'Atlantis' : 'Gujarat');
+      expect(JSON.stringify(profile)).toContain(other ? 'Reef Town' : 'Alang');
+
+      await button(page, 'BACK TO LOGIN').click();
+      await expect(shown(page, 'SELLER LOGIN')).toBeVisible();
+      expect(await stored(page, 'IS_SIGN_IN')).toBeNull();
+    });
+  }
+
+  test('a buyer signs up with a +44 number and lands in the buyer shell', async ({ page, api }) => {
+    const mobile = uniqueMobile();
+    const email = uniqueEmail('buyer');
+    await openApp(page);
+    await openLogin(page, 'buyer');
+    await button(page, 'SIGN-UP').click();
+    await expect(shown(page, 'BUYER REGISTRATION')).toBeVisible();
+    await button(page, 'Select Country').click();
+    await expect(toast(page, 'Select Country')).toBeVisible();
+    await field(page, 'Search your country').fill('United Kingdom');
+    await shown(page, 'United Kingdom').click();
+    await expect(button(page, 'Select Country')).toContainText('+44');
+    await field(page, 'Mobile Number').fill(mobile);
+    await button(page, 'SEND OTP').click();
+    await verifyCode(page);
+
+    await expect(shown(page, 'BUYER REGISTRATION')).toBeVisible();
+    await expect(field(page, 'Mobile number')).toHaveValue(`+44${mobile}`);
+    await field(page, 'Full Name').fill('Emma Clarke');
+    await field(page, 'Email Address').fill(email);
+    await field(page, 'Address').fill('12 Dock Road');
+    await choose(page, 'Country', 'United Kingdom');
+    await choose(page, 'State', 'England');
+    await choose(page, 'City', 'Southampton');
+    await field(page, 'Pincode').fill('SO14 2AQ');
+    await field(page, 'Enter password').fill('Buyer@1234');
+    await field(page, 'Enter confirm password').fill('Buyer@1234');
+    await button(page, 'Accept Our').click();
+    await button(page, 'REGISTER').click();
+    await expect(toast(page, 'Please select gender')).toBeVisible();
+    await choose(page, 'Gender', 'Female');
+    await button(page, 'REGISTER').click();
+
+    await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
+    await expect(shown(page, 'BUYER REGISTRATION')).toBeHidden();
+    expect(await stored(page, 'IS_SELLER_SIGN_IN')).toBe(false);
+    expect(await stored(page, 'LOGIN_TYPE')).toBe('buyer');
+    const token = await api.login(email, 'Buyer@1234', 'buyer');
+    expect(JSON.stringify(await api.get('user_profile', token))).toContain(`44${mobile}`);
+  });
+});
+
+test('a seller without a plan signs in, chooses a plan and lands on the thank-you page', async ({
+  page,
+  api,
+}) => {
+  const account = { mobile: uniqueMobile(), email: uniqueEmail('noplan'), password: 'Seller@123' };
+  await createAccount(api, 'seller', account);
+  await openApp(page);
+  await openLogin(page, 'seller');
+  await signIn(page, account.mobile, account.password);
+  await expect(shown(page, 'SELECT PLAN')).toBeVisible();
+  await button(page, 'NEXT').click();
+  await expect(toast(page, 'Please select plan first')).toBeVisible();
+  // A tap on the plan's name chooses the card; its price button would act as "NEXT".
+  await shown(page, 'STANDARD').click();
+  await button(page, 'NEXT').click();
+  await expect(toast(page, 'Thank You for Registration')).toBeVisible();
+
+  const again = await api.post('login', {
+    email: account.email,
+    password: account.password,
+    type: 'seller',
+    firebase_id: '',
+  });
+  expect(again.results.is_have_plan).toBe(true);
+});
+
+test('"Remember Me" fills the fields next time, only in its own variant', async ({ page, api }) => {
+  const account = { mobile: uniqueMobile(), email: uniqueEmail('remember'), password: 'Buyer@123' };
+  await createAccount(api, 'buyer', account);
+  await openApp(page);
+  await openLogin(page, 'buyer');
+  await field(page, 'Mobile Number/Email Address').fill(account.email);
+  await field(page, 'Password').fill(account.password);
+  await button(page, 'Remember Me').click();
+  await button(page, 'LOGIN').click();
+  await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
+  expect(await stored(page, 'IS_SELLER_SIGN_IN')).toBe(false);
+
+  await signOutInStorage(page);
+  await openApp(page);
+  await openLogin(page, 'buyer');
+  await expect(field(page, 'Mobile Number/Email Address')).toHaveValue(account.email);
+  await expect(field(page, 'Password')).toHaveValue(account.password);
+
+  await button(page, 'BACK TO HOME').click();
+  await openLogin(page, 'seller');
+  await expect(field(page, 'Mobile Number/Email Address')).toHaveValue('');
+  await expect(field(page, 'Password')).toHaveValue('');
+});
+
+test.describe('recovery', () => {
+  test('forgot password: a temporary password is mailed and signs in', async ({ page, api }) => {
+    const account = {
+      mobile: uniqueMobile(),
+      email: uniqueEmail('forgot'),
+      password: 'Seller@123',
+    };
+    await createAccount(api, 'seller', account);
+    await openApp(page);
+    await openLogin(page, 'seller');
+    await button(page, 'Forgot Password?').click();
+    await expect(shown(page, 'FORGOT PASSWORD')).toBeVisible();
+    await button(page, 'CONFIRM').click();
+    await expect(toast(page, 'Please Provide Mobile number/Email address')).toBeVisible();
+    await field(page, 'Mobile Number/Email Address').fill(account.email);
+    await button(page, 'CONFIRM').click();
+    await expect(toast(page, 'Forgot Password Success')).toBeVisible();
+    await button(page, 'Okay').click();
+    await expect(toast(page, 'Forgot Password Success')).toBeHidden();
+    await expect(shown(page, 'SELLER LOGIN')).toBeVisible();
+
+    // The demo server "mails" the password into its log.
+    const logFile = process.env.E2E_SERVER_LOG;
+    test.skip(!logFile, 'the server log is not available');
+    const pattern = new RegExp(
+      `to ${account.email.replace(/[.+]/g, '\\$&')}: your temporary Keldra World password is (\\S+)`,
+    );
+    await expect.poll(() => pattern.test(fs.readFileSync(logFile!, 'utf8'))).toBe(true);
+    const temporary = pattern.exec(fs.readFileSync(logFile!, 'utf8'))![1];
+    await signIn(page, account.mobile, temporary);
+    await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
+  });
+
+  test('forgot registered e-mail: a new address after the OTP, then a sign-in with it', async ({
+    page,
+    api,
+  }) => {
+    const account = { mobile: uniqueMobile(), email: uniqueEmail('lost'), password: 'Seller@123' };
+    const newEmail = uniqueEmail('found');
+    await createAccount(api, 'seller', account);
+    await openApp(page);
+    await openLogin(page, 'seller');
+    await button(page, 'Forgot Registered Email?').click();
+    await expect(shown(page, 'FORGOT EMAIL')).toBeVisible();
+    await expect(toast(page, 'Enter Your Registered Mobile Number')).toBeVisible();
+    await field(page, 'Mobile Number').fill(account.mobile);
+    await button(page, 'SEND OTP').click();
+    await verifyCode(page);
+
+    await expect(toast(page, 'Enter Your New Email Address')).toBeVisible();
+    await field(page, 'New Email Address').fill(newEmail);
+    await field(page, 'Confirm New Email Address').fill(newEmail.toUpperCase());
+    await button(page, 'UPDATE').click();
+    await expect(toast(page, 'New Email and Confirm Email Should be same')).toBeVisible();
+    await field(page, 'Confirm New Email Address').fill(newEmail);
+    await button(page, 'UPDATE').click();
+    await expect(toast(page, 'Email Updated Successfully')).toBeVisible();
+    await expect(page.getByTestId('category-grid')).toBeVisible();
+
+    await openLogin(page, 'seller');
+    await signIn(page, newEmail, account.password);
+    await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
+    expect(await stored(page, 'IS_SELLER_SIGN_IN')).toBe(true);
+  });
+});
