@@ -1,6 +1,8 @@
+import fs from 'node:fs';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { E2E_OTP } from './testServer';
+import { E2E_OTP, startE2eServer } from './testServer';
 
 export { expect, E2E_OTP };
 
@@ -12,7 +14,12 @@ export const DEMO = {
 };
 
 interface Fixtures {
-  /** Calls the server's API directly, for arranging data and checking results. */
+  /**
+   * A server of its own for a journey that changes the demo accounts (the shared one serves
+   * journeys in parallel): `await page.goto(freshServer.base)`.
+   */
+  freshServer: { base: string; log(): string };
+  /** Calls the shared server's API directly, for arranging data and checking results. */
   api: {
     base: string;
     get(path: string, token?: string): Promise<any>;
@@ -22,6 +29,12 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from here
+  freshServer: async ({}, provide) => {
+    const server = await startE2eServer();
+    await provide({ base: server.base, log: () => fs.readFileSync(server.logFile, 'utf8') });
+    await server.stop();
+  },
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from here
   baseURL: async ({}, provide) => {
     const url = process.env.E2E_BASE_URL;
@@ -63,9 +76,14 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** The shared server's log: one-time codes and the demo mails (temporary passwords). */
+export function serverLog(): string {
+  return fs.readFileSync(process.env.E2E_SERVER_LOG ?? '', 'utf8');
+}
+
 /** Opens the app and waits until the splash page has handed over to the first shell. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
+export async function openApp(page: Page, url = '/'): Promise<void> {
+  await page.goto(url);
   await expect(page.getByText('Welcome to Keldra world!')).toBeVisible();
   await expect(page.getByText('Welcome to Keldra world!')).toBeHidden({ timeout: 10_000 });
 }

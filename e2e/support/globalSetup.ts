@@ -1,9 +1,27 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { chromiumPath } from './chromium';
 import { startE2eServer } from './testServer';
+
+const KEEP_RUNS_FOR_MS = 24 * 3_600_000;
+
+/** Removes the output of runs older than a day. */
+function pruneOldRuns(): void {
+  const runs = path.resolve(__dirname, '..', '..', 'test-results', 'e2e-runs');
+  if (!fs.existsSync(runs)) return;
+  for (const name of fs.readdirSync(runs)) {
+    const folder = path.join(runs, name);
+    if (Date.now() - fs.statSync(folder).mtimeMs > KEEP_RUNS_FOR_MS) {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  }
+}
 
 /** Builds the web app when it is stale and starts one server for all journeys. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   chromiumPath();
+  pruneOldRuns();
   const { ensureWebBuild } = await import('../../scripts/lib/webBuild.mjs');
   ensureWebBuild({ log: (line: string) => console.log(line) });
   const server = await startE2eServer();
