@@ -247,3 +247,39 @@ describe('bad uploads change nothing', () => {
     assert.equal(fs.existsSync(path.join(server.dataDir, '..', 'escape.png')), false);
   });
 });
+
+describe('page totals', () => {
+  it('stay equal to the products they count after adds, edits, deletes and a deleted seller', async () => {
+    const db = server.server.ctx.db;
+    server.server.ctx.users.deactivate(3);
+    const counted = (where: string, ...params: number[]) =>
+      (
+        db.prepare(`SELECT count(*) AS n FROM products WHERE ${where}`).get(...params) as {
+          n: number;
+        }
+      ).n;
+    const kept = (kind: string, seller: number, category: number) =>
+      (
+        db
+          .prepare(
+            'SELECT n FROM product_counts WHERE kind = ? AND seller_id = ? AND category_id = ?',
+          )
+          .get(kind, seller, category) as { n: number } | undefined
+      )?.n ?? 0;
+    assert.equal(kept('public', 0, 0), counted('listed = 1'));
+    for (const seller of [1, 2, 3]) {
+      assert.equal(kept('public', seller, 0), counted('listed = 1 AND seller_id = ?', seller));
+      assert.equal(kept('own', seller, 0), counted('deleted_at IS NULL AND seller_id = ?', seller));
+      for (const category of [13, 25]) {
+        assert.equal(
+          kept('public', seller, category),
+          counted('listed = 1 AND seller_id = ? AND category_id = ?', seller, category),
+        );
+        assert.equal(
+          kept('own', seller, category),
+          counted('deleted_at IS NULL AND seller_id = ? AND category_id = ?', seller, category),
+        );
+      }
+    }
+  });
+});
