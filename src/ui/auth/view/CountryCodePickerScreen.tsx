@@ -1,11 +1,23 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CountryList } from 'react-native-country-codes-picker';
+import { CountryList, type ItemTemplateProps } from 'react-native-country-codes-picker';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppFont } from '../../../utils/appFont';
 import { closePage } from '../../../utils/navKey';
 import { deliverCountryPick } from './common/countryPickRequest';
+
+function CountryRow({ item, name, onPress }: ItemTemplateProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Text style={styles.flag}>{item.flag}</Text>
+      <Text style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.dialCode]}>
+        {item.dial_code}
+      </Text>
+      <Text style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.name]}>{name}</Text>
+    </Pressable>
+  );
+}
 
 /** The dial-code list of the buyer's number pages, under its orange "Select Country" bar. */
 export function CountryCodePickerScreen() {
@@ -35,6 +47,7 @@ export function CountryCodePickerScreen() {
       <CountryList
         lang="en"
         searchValue={search}
+        itemTemplate={CountryRow}
         pickerButtonOnPress={(item) => {
           deliverCountryPick(item.dial_code);
           closePage();
@@ -56,6 +69,19 @@ const styles = StyleSheet.create({
   back: { padding: 8 },
   backArrow: { fontSize: 24, color: '#FFFFFF' },
   title: { marginLeft: 8, lineHeight: undefined },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginHorizontal: 12,
+    marginVertical: 2,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: '#F5F5F5',
+  },
+  flag: { width: 36, fontSize: 20 },
+  dialCode: { width: 64, lineHeight: undefined },
+  name: { flex: 1, lineHeight: undefined },
   search: {
     margin: 12,
     paddingHorizontal: 12,

@@ -263,6 +263,15 @@ describe('SellerLogin', () => {
       expect(showSnackBar).toHaveBeenCalledTimes(2);
     });
 
+    test('a page opened on top handles its own back press', async () => {
+      const press = await openWithBackHandler();
+      fireEvent.press(screen.getByText('SIGN-UP'));
+      await waitForPage('SendOtp');
+      expect(press()).toBe(true);
+      await waitFor(() => expect(stackNames()).toEqual(['SellerLogin']));
+      expect(showSnackBar).not.toHaveBeenCalled();
+    });
+
     test('a back gesture is held once, then lets the page go', async () => {
       fakePreferences();
       await openLogin(true, [{ name: 'splash' }]);

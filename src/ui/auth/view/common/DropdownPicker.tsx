@@ -61,6 +61,7 @@ export function DropdownPicker<T>({
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
+          accessibilityRole="button"
           accessibilityLabel="Close"
         >
           <View style={styles.sheet}>

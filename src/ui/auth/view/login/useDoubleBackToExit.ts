@@ -28,7 +28,10 @@ export function useDoubleBackToExit(): void {
       return true;
     };
 
-    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', holdFirstPress);
+    // Pages opened on top of this one handle their own back presses.
+    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigation.isFocused() ? holdFirstPress() : false,
+    );
     // Gestures and the browser's back button close the page through the navigator instead.
     const removeListener = navigation.addListener('beforeRemove', (event) => {
       const type = event.data.action.type;
