@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { hasMobileOrWifi } from '../../../platform/connectivity';
 import { showSnackBar } from '../../../platform/dialogs';
 import { showToast } from '../../../platform/toast';
-import { NavKey } from '../../../utils/navKey';
+import { clearStackAndOpen, NavKey } from '../../../utils/navKey';
 import type { AuthProvider } from '../provider/authProvider';
 import { fakePreferences } from '../testing/fakePreferences';
 import { renderPage, stackNames, topPage, waitForPage } from '../testing/renderPage';
@@ -236,15 +236,20 @@ describe('SellerLogin', () => {
     afterEach(() => jest.useRealTimers());
 
     // Like the platform: the newest listener first, until one takes the press.
-    async function openWithBackHandler() {
+    function captureBackHandler() {
       const listeners: (() => boolean | null | undefined)[] = [];
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
         listeners.push(listener);
         return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
       });
+      return () => [...listeners].reverse().some((listener) => listener() === true);
+    }
+
+    async function openWithBackHandler() {
+      const press = captureBackHandler();
       fakePreferences();
       await openLogin(true);
-      return () => [...listeners].reverse().some((listener) => listener() === true);
+      return press;
     }
 
     test('a second press within 3 s lets the page go', async () => {
@@ -264,7 +269,12 @@ describe('SellerLogin', () => {
     });
 
     test('a page opened on top handles its own back press', async () => {
-      const press = await openWithBackHandler();
+      const press = captureBackHandler();
+      fakePreferences();
+      // Opened after the app has started, as after the splash page.
+      await renderPage({ SellerLogin }, [{ name: 'splash' }]);
+      act(() => clearStackAndOpen('SellerLogin', { isSeller: true }));
+      await waitFor(() => expect(screen.getByText('SIGN-UP')).toBeTruthy());
       fireEvent.press(screen.getByText('SIGN-UP'));
       await waitForPage('SendOtp');
       expect(press()).toBe(true);
