@@ -29,7 +29,7 @@ function allowCors(app: FastifyInstance, origins: string[]): void {
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') {
-      reply
+      return reply
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
         .header('Access-Control-Allow-Headers', APP_HEADERS)
         .header('Access-Control-Max-Age', '600')
