@@ -109,9 +109,8 @@ function pagePaths() {
   return paths;
 }
 
-async function pageLatency(base) {
+async function pageLatency(base, paths = pagePaths(), requests = REQUESTS) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
-  const paths = pagePaths();
   const once = (urlPath) =>
     new Promise((resolve, reject) => {
       const started = process.hrtime.bigint();
@@ -134,7 +133,7 @@ async function pageLatency(base) {
     });
   for (let i = 0; i < 200; i += 1) await once(paths[i % paths.length]);
   const times = [];
-  for (let i = 0; i < REQUESTS; i += 1) times.push(await once(paths[i % paths.length]));
+  for (let i = 0; i < requests; i += 1) times.push(await once(paths[i % paths.length]));
   agent.destroy();
   return { median: median(times), p95: percentile(times, 0.95) };
 }
@@ -162,6 +161,10 @@ async function main() {
     const at1k = await pageLatency(smallServer.base);
     const at100k = await pageLatency(largeServer.base);
     const ratio = at100k.median / at1k.median;
+    const searchPaths = ['ballast', 'ship bell', 'lot 4242', 'sextant'].map(
+      (text) => `/api/get_product?search=${encodeURIComponent(text)}&page=1&length=10`,
+    );
+    const search = await pageLatency(largeServer.base, searchPaths, 400);
 
     const rows = [
       [
@@ -192,6 +195,10 @@ async function main() {
         `median ${at100k.median.toFixed(2)} ms, p95 ${at100k.p95.toFixed(2)} ms`,
       ],
       ['Ratio 100,000 / 1,000 (target ≤ 1.5)', ratio.toFixed(2), verdict(ratio <= 1.5)],
+      [
+        'Search page at 100,000 products (specific words)',
+        `median ${search.median.toFixed(2)} ms, p95 ${search.p95.toFixed(2)} ms`,
+      ],
     ];
     const width = Math.max(...rows.map((row) => row[0].length));
     console.log('\nKeldra World benchmarks');
