@@ -233,7 +233,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     const old = required(body, 'old_password', 'Please enter old password');
     const password = text(body, 'password') ?? '';
     const confirm = text(body, 'confirm_password') ?? '';
-    if (!passwordMatches(caller.user, old)) throw new Refusal('Old password is incorrect');
+    if (!passwordMatches(caller.user, old.trim())) throw new Refusal('Old password is incorrect');
     const problem = passwordProblem(password.trim(), 6);
     if (problem) throw new Refusal(problem);
     if (password !== confirm) throw new Refusal('Password and confirm password does not match');

@@ -234,6 +234,18 @@ describe('bad uploads change nothing', () => {
     });
   }
 
+  it('answers a form that cannot be read with 400', async () => {
+    const reply = await fetch(`${server.base}/api/add_product`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${seller}`,
+        'Content-Type': 'multipart/form-data; boundary=XYZ',
+      },
+      body: '--XYZ\r\nContent-Disposition: form-data; name="product_name"\r\n\r\nabc\r\n--XY',
+    });
+    assert.equal(reply.status, 400);
+  });
+
   it('stores a photo under its own name whatever path the client gives', async () => {
     const reply = await api.multipart(
       'add_product',
