@@ -27,6 +27,7 @@ describe('parseIsoDateTime', () => {
     '2021-03-05T10',
     '2021-03-05Z',
     '2021-03-05T10:20:30 extra',
+    '999999-01-01',
   ])('refuses %j', (input) => {
     expect(parseIsoDateTime(input)).toBeNull();
   });

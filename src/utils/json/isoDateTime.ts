@@ -46,7 +46,8 @@ export function parseIsoDateTime(text: string): Date | null {
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millis);
   }
-  return date;
+  // A year beyond what a JavaScript date can hold gives an invalid date.
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
