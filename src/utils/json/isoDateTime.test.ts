@@ -38,3 +38,20 @@ test('formats the local calendar date and the local time to the millisecond', ()
   expect(formatIsoDate(date)).toBe('2021-03-05');
   expect(formatLocalDateTime(date)).toBe('2021-03-05 07:08:09.045');
 });
+
+describe('the calendar date of a date-time read with a zone', () => {
+  test.each([
+    '2021-03-05T00:00:00.000000Z',
+    '2021-03-05T23:30:00-05:00',
+    '2021-03-05T00:30:00+05:30',
+  ])('is the one %s names, in every local zone', (input) => {
+    expect(formatIsoDate(parseIsoDateTime(input)!)).toBe('2021-03-05');
+  });
+
+  test('is the local one again once the date has been changed', () => {
+    const date = parseIsoDateTime('2021-03-05T12:00:00Z')!;
+    date.setFullYear(2022, 0, 9);
+    date.setHours(12);
+    expect(formatIsoDate(date)).toBe('2022-01-09');
+  });
+});

@@ -4,6 +4,11 @@
 const ISO_DATE_TIME =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:\s?(Z)|\s?([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
+// The zone offset (minutes east of UTC) each zoned date-time was written with, so that its
+// calendar date can be given back as written rather than as it falls in the local zone. The
+// instant is kept too: a date changed since it was read no longer counts as written so.
+const writtenOffsets = new WeakMap<Date, { offset: number; time: number }>();
+
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function daysInMonth(year: number, month: number): number {
@@ -41,7 +46,9 @@ export function parseIsoDateTime(text: string): Date | null {
     const sign = m[9] === '-' ? -1 : 1;
     date.setUTCFullYear(year, month - 1, day);
     date.setUTCHours(hour, minute, second, millis);
-    date.setTime(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+    const offset = sign * (offsetHours * 60 + offsetMinutes);
+    date.setTime(date.getTime() - offset * 60_000);
+    writtenOffsets.set(date, { offset, time: date.getTime() });
   } else {
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millis);
@@ -52,13 +59,23 @@ export function parseIsoDateTime(text: string): Date | null {
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
-/** The local calendar date as yyyy-MM-dd. */
+/**
+ * The calendar date as yyyy-MM-dd: as written for a date-time read with a zone, otherwise the
+ * local one.
+ */
 export function formatIsoDate(date: Date): string {
+  const written = writtenOffsets.get(date);
+  if (written === undefined || written.time !== date.getTime()) return localDate(date);
+  const shifted = new Date(written.time + written.offset * 60_000);
+  return `${pad(shifted.getUTCFullYear(), 4)}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`;
+}
+
+function localDate(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** The local date and time as yyyy-MM-dd HH:mm:ss.SSS. */
 export function formatLocalDateTime(date: Date): string {
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-  return `${formatIsoDate(date)} ${time}.${pad(date.getMilliseconds(), 3)}`;
+  return `${localDate(date)} ${time}.${pad(date.getMilliseconds(), 3)}`;
 }
