@@ -36,6 +36,15 @@ describe('input fields', () => {
     expect(blurLast).toHaveBeenCalled();
   });
 
+  it('drops the focus on done when the page holds no ref to the field', () => {
+    // The mocked field's methods are shared mocks: start counting here.
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    blur.mockClear();
+    render(<InputField value="" onChangeText={() => {}} hint="Mobile Number/Email Address" />);
+    fireEvent(screen.getByPlaceholderText('Mobile Number/Email Address'), 'submitEditing');
+    expect(blur).toHaveBeenCalled();
+  });
+
   it('hides the password until the eye button is pressed', () => {
     const onToggle = jest.fn();
     const { rerender } = render(

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -27,9 +27,15 @@ interface FocusProps {
   nextFocusRef?: FocusRef;
 }
 
-function moveFocus({ focusRef, nextFocusRef }: FocusProps): void {
-  focusRef?.current?.blur();
-  nextFocusRef?.current?.focus();
+function moveFocus(own: FocusRef, next?: FocusRef): void {
+  own.current?.blur();
+  next?.current?.focus();
+}
+
+/** The page's ref to the field, or one of the field's own, so "done" can always drop the focus. */
+function useOwnFocus(focusRef?: FocusRef): FocusRef {
+  const fallback = useRef<TextInput | null>(null);
+  return focusRef ?? fallback;
 }
 
 // The colour the theme darkens its primary to; the password field's eye is drawn in it.
@@ -47,7 +53,8 @@ export interface InputFieldProps extends TextController, FocusProps {
 
 /** A one-line text field with its hint as placeholder; "done" moves the focus on. */
 export function InputField(props: InputFieldProps) {
-  const { value, onChangeText, hint, focusRef, isEmailField = false, maxLength = 1000000 } = props;
+  const { value, onChangeText, hint, isEmailField = false, maxLength = 1000000 } = props;
+  const focusRef = useOwnFocus(props.focusRef);
   return (
     <View style={[styles.underlined, props.style]}>
       <TextInput
@@ -58,11 +65,12 @@ export function InputField(props: InputFieldProps) {
         placeholderTextColor={AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16.color}
         accessibilityLabel={hint}
         keyboardType={isEmailField ? 'email-address' : 'default'}
-        autoCapitalize={isEmailField ? 'none' : 'sentences'}
+        // No automatic capitals: fields such as the login identifier also take e-mail addresses.
+        autoCapitalize="none"
         autoCorrect={!isEmailField}
         returnKeyType="done"
         submitBehavior="submit"
-        onSubmitEditing={() => moveFocus(props)}
+        onSubmitEditing={() => moveFocus(focusRef, props.nextFocusRef)}
         maxLength={maxLength}
         style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input]}
         testID={props.testID}
@@ -83,7 +91,8 @@ export interface PasswordInputFieldProps extends TextController, FocusProps {
 
 /** A password field with an eye button that shows or hides the text. */
 export function PasswordInputField(props: PasswordInputFieldProps) {
-  const { value, onChangeText, hint, focusRef, hidden, onToggle } = props;
+  const { value, onChangeText, hint, hidden, onToggle } = props;
+  const focusRef = useOwnFocus(props.focusRef);
   return (
     <View style={[styles.underlined, styles.row, props.style]}>
       <TextInput
@@ -98,7 +107,7 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
         autoCorrect={false}
         returnKeyType="done"
         submitBehavior="submit"
-        onSubmitEditing={() => moveFocus(props)}
+        onSubmitEditing={() => moveFocus(focusRef, props.nextFocusRef)}
         style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input, styles.grow]}
         testID={props.testID}
       />
@@ -126,7 +135,8 @@ export interface NumberDisplayFieldProps extends TextController, FocusProps {
  * a limit would cut the text the page puts in, and nothing can be typed anyway.
  */
 export function NumberDisplayField(props: NumberDisplayFieldProps) {
-  const { value, onChangeText, hint, focusRef } = props;
+  const { value, onChangeText, hint } = props;
+  const focusRef = useOwnFocus(props.focusRef);
   return (
     <View style={props.style}>
       <TextInput
@@ -139,7 +149,7 @@ export function NumberDisplayField(props: NumberDisplayFieldProps) {
         editable={false}
         keyboardType="number-pad"
         returnKeyType="done"
-        onSubmitEditing={() => moveFocus(props)}
+        onSubmitEditing={() => moveFocus(focusRef, props.nextFocusRef)}
         style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.input]}
         testID={props.testID}
       />
@@ -155,7 +165,8 @@ export interface CommentInputFieldProps extends TextController {
 
 /** The three-line "Description" field in a thin grey outline. */
 export function CommentInputField(props: CommentInputFieldProps) {
-  const { value, onChangeText, focusRef } = props;
+  const { value, onChangeText } = props;
+  const focusRef = useOwnFocus(props.focusRef);
   return (
     <View style={[styles.outlined, props.style]}>
       <TextInput
@@ -168,7 +179,7 @@ export function CommentInputField(props: CommentInputFieldProps) {
         multiline
         numberOfLines={3}
         autoCapitalize="sentences"
-        onSubmitEditing={() => focusRef?.current?.blur()}
+        onSubmitEditing={() => focusRef.current?.blur()}
         textAlignVertical="top"
         style={[AppFont.NUNITO_REGULAR_DARK_BLACK_16, styles.input, styles.threeLines]}
         testID={props.testID}
