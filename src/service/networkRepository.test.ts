@@ -186,6 +186,11 @@ describe('request functions', () => {
     expect(sent[0].headers['Content-Type']).toBeUndefined();
   });
 
+  it('sends only the text parts when no photo was picked', async () => {
+    await callPostMethodWithMultipleImage('edit_product', { product_id: '5' }, [], []);
+    expect((sent[0].body as RecordingFormData).parts).toEqual([['product_id', '5']]);
+  });
+
   it('keeps overlapping requests with and without the token apart', async () => {
     PreferenceHelper.setString('AUTH_TOKEN', 'tok-9');
     const releases: (() => void)[] = [];
@@ -298,6 +303,18 @@ describe('getResponse', () => {
       'UTF-8 named',
       { 'content-type': 'text/plain; charset=UTF-8' },
       new Uint8Array([0x4d, 0xc3, 0xbc]),
+      'Mü',
+    ],
+    [
+      'JSON without a charset: UTF-8',
+      { 'content-type': 'application/json' },
+      new Uint8Array([0x4d, 0xc3, 0xbc]),
+      'Mü',
+    ],
+    [
+      'JSON without a charset, not valid UTF-8: Latin-1',
+      { 'content-type': 'application/json' },
+      new Uint8Array([0x4d, 0xfc]),
       'Mü',
     ],
     [

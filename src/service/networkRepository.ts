@@ -7,7 +7,7 @@ import { Unauthorised } from '../utils/common/unauthorised';
 import { debugLog } from '../utils/debugLog';
 import { clearStackAndOpen } from '../utils/navKey';
 import { PreferenceHelper } from '../utils/preferenceHelper';
-import { charsetOf, decodeBody, formatMap, MASK, maskBody } from './replyText';
+import { decodeReplyBody, formatMap, MASK, maskBody } from './replyText';
 import { RequestFailure } from './requestFailure';
 
 // Every call to the marketplace server goes through the functions of this file. Each returns the
@@ -169,7 +169,7 @@ export async function getResponse(reply: Response): Promise<string> {
   let body: string;
   try {
     const bytes = new Uint8Array(await reply.arrayBuffer());
-    body = decodeBody(bytes, charsetOf(reply.headers.get('content-type')));
+    body = decodeReplyBody(bytes, reply.headers.get('content-type'));
   } catch (error) {
     throw new RequestFailure(`The reply could not be read: ${String(error)}`, { cause: error });
   }

@@ -71,6 +71,25 @@ export function decodeBody(bytes: Uint8Array, charset: string | null): string {
   return decodeLatin1(bytes);
 }
 
+const JSON_TYPE = /^\s*application\/([\w.-]+\+)?json\s*(;|$)/i;
+
+/**
+ * The text of a reply body, read in the character set its content type names (Latin-1 when none
+ * is named). JSON is UTF-8 by definition and its type names no charset, so a JSON reply without
+ * one is read as UTF-8, and as Latin-1 only when its bytes are not valid UTF-8.
+ */
+export function decodeReplyBody(bytes: Uint8Array, contentType: string | null): string {
+  const charset = charsetOf(contentType);
+  if (charset === null && JSON_TYPE.test(contentType ?? '')) {
+    try {
+      return decodeBody(bytes, 'utf-8');
+    } catch {
+      return decodeLatin1(bytes);
+    }
+  }
+  return decodeBody(bytes, charset);
+}
+
 const SECRET_KEY = /password|otp|session|token/i;
 export const MASK = '***';
 
