@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppTheme } from '../../config/theme';
 import { AppFont } from '../appFont';
 import { EyeIcon } from './EyeIcon';
 
@@ -38,9 +39,9 @@ function useOwnFocus(focusRef?: FocusRef): FocusRef {
   return focusRef ?? fallback;
 }
 
-// The colour the theme darkens its primary to; the password field's eye is drawn in it.
-const PRIMARY_DARK = '#1976D2';
-const UNDERLINE = '#9E9E9E';
+// The password field's eye is drawn in the theme's dark primary colour.
+const PRIMARY_DARK = AppTheme.primaryColorDark;
+const UNDERLINE = AppTheme.unselectedWidgetColor;
 
 export interface InputFieldProps extends TextController, FocusProps {
   hint: string;
