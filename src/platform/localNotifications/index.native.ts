@@ -2,6 +2,7 @@ import {
   AndroidImportance,
   AndroidNotificationPriority,
   addNotificationResponseReceivedListener,
+  getLastNotificationResponse,
   requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
@@ -18,7 +19,24 @@ function payloadOf(response: NotificationResponse): string {
   return typeof payload === 'string' ? payload : '';
 }
 
+// One tap is the same tap when it is on the same notification, shown at the same time.
+function tapKey(response: NotificationResponse): string {
+  const { request, date } = response.notification;
+  return `${request.identifier}@${date}@${response.actionIdentifier}`;
+}
+
+// The tap that started the app: answered once, through takeLaunchTap, never by the listener.
+function lastTap(): NotificationResponse | null {
+  try {
+    return getLastNotificationResponse() ?? null;
+  } catch {
+    return null;
+  }
+}
+
 let tapSubscription: { remove(): void } | undefined;
+let launchTap: NotificationResponse | null | undefined;
+let launchTapTaken = false;
 
 export function createLocalNotifications(): LocalNotifications {
   return {
@@ -48,11 +66,13 @@ export function createLocalNotifications(): LocalNotifications {
           ios: { allowAlert: true, allowSound: true, allowBadge: true },
         });
       }
+      if (launchTap === undefined) launchTap = lastTap();
+      const launchKey = launchTap ? tapKey(launchTap) : null;
       // One tap listener for the app's run, even if set-up is repeated.
       tapSubscription?.remove();
-      tapSubscription = addNotificationResponseReceivedListener((response) =>
-        onTap(payloadOf(response)),
-      );
+      tapSubscription = addNotificationResponseReceivedListener((response) => {
+        if (tapKey(response) !== launchKey) onTap(payloadOf(response));
+      });
     },
     async show({ id, title, body, payload }) {
       // The small icon is the "app_icon" picture, installed by the expo-notifications plugin;
@@ -69,6 +89,12 @@ export function createLocalNotifications(): LocalNotifications {
         },
         trigger: Platform.OS === 'android' ? { channelId: NOTIFICATION_CHANNEL.id } : null,
       });
+    },
+    async takeLaunchTap() {
+      if (launchTap === undefined) launchTap = lastTap();
+      if (!launchTap || launchTapTaken) return null;
+      launchTapTaken = true;
+      return payloadOf(launchTap);
     },
   };
 }

@@ -16,6 +16,11 @@ export interface LocalNotifications {
   /** Sets how notifications are presented (iOS: asks for alert, sound and badge) and who hears taps. */
   initialize(onTap: (payload: string) => void): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /**
+   * The payload of the tap on one of the app's notifications that started the app, handed out
+   * once; null when the app was started otherwise.
+   */
+  takeLaunchTap(): Promise<string | null>;
 }
 
 export declare function createLocalNotifications(): LocalNotifications;

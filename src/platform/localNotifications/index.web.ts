@@ -6,5 +6,8 @@ export function createLocalNotifications(): LocalNotifications {
     async createChannel() {},
     async initialize() {},
     async show() {},
+    async takeLaunchTap() {
+      return null;
+    },
   };
 }

@@ -23,6 +23,7 @@ jest.mock('../../platform/localNotifications', () => ({
     show: async (n: LocalNotification) => {
       mockShown.push(n);
     },
+    takeLaunchTap: async () => null,
   }),
 }));
 jest.mock('../../platform/push', () => ({
@@ -44,6 +45,7 @@ function makePlatform(token: string | null | Error = 'token-1') {
     opened?: Listener<PushMessage>;
   } = {};
   let initial: PushMessage | null = null;
+  let launchTap: string | null = null;
   const local: LocalNotifications = {
     createChannel: async () => void calls.push('createChannel'),
     initialize: async (onTap) => {
@@ -51,6 +53,10 @@ function makePlatform(token: string | null | Error = 'token-1') {
       listeners.tap = onTap;
     },
     show: async (n) => void shown.push(n),
+    takeLaunchTap: async () => {
+      calls.push('takeLaunchTap');
+      return launchTap;
+    },
   };
   const messaging: PushMessaging = {
     requestPermission: async () => void calls.push('requestPermission'),
@@ -88,6 +94,7 @@ function makePlatform(token: string | null | Error = 'token-1') {
     shown,
     listeners,
     startWith: (message: PushMessage) => (initial = message),
+    startWithTap: (payload: string) => (launchTap = payload),
   };
 }
 
@@ -121,6 +128,7 @@ describe('init', () => {
       'onMessage',
       'onNotificationOpenedApp',
       'getInitialNotification',
+      'takeLaunchTap',
     ]);
     expect(setString).toHaveBeenCalledWith('FCM_TOKEN', 'token-1');
     expect(install).toHaveBeenCalledTimes(1);
@@ -133,11 +141,12 @@ describe('init', () => {
     const { helper, calls } = makePlatform(token);
     await helper.init(async () => {});
     expect(setString).not.toHaveBeenCalled();
-    expect(calls.slice(-4)).toEqual([
+    expect(calls.slice(-5)).toEqual([
       'onTokenRefresh',
       'onMessage',
       'onNotificationOpenedApp',
       'getInitialNotification',
+      'takeLaunchTap',
     ]);
   });
 
@@ -209,11 +218,14 @@ describe('taps open the notification page', () => {
     expect(openPage).toHaveBeenCalledWith('NotificationPage');
   });
 
-  it('opens the message that started the app after 1500 ms', async () => {
+  it.each([
+    ['a system-shown message', (p: ReturnType<typeof makePlatform>) => p.startWith(message('Hi'))],
+    ['an app notification', (p: ReturnType<typeof makePlatform>) => p.startWithTap('{"a":1}')],
+  ])('a tap on %s that started the app opens the page after 1500 ms', async (_, start) => {
     jest.useFakeTimers();
     try {
       const platform = makePlatform();
-      platform.startWith(message('Hi'));
+      start(platform);
       await platform.helper.init(async () => {});
       await Promise.resolve();
       jest.advanceTimersByTime(1499);

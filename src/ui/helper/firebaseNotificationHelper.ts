@@ -77,6 +77,15 @@ export class FirebaseNotificationHelper {
       })
       .catch((error) => logError('initial message', error));
 
+    // The same for a tap on one of the app's own notifications that started the app.
+    this.localNotifications
+      .takeLaunchTap()
+      .then((payload) => {
+        if (payload === null) return;
+        setTimeout(() => this.notificationClick(payload), INITIAL_MESSAGE_DELAY_MS);
+      })
+      .catch((error) => logError('launch tap', error));
+
     this.checkAppState();
   }
 

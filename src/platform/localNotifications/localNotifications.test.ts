@@ -1,0 +1,69 @@
+import type { NotificationResponse } from 'expo-notifications';
+
+import type { LocalNotifications } from './index';
+
+const mockNotifications = {
+  last: null as NotificationResponse | null,
+  listener: null as ((response: NotificationResponse) => void) | null,
+};
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 4 },
+  AndroidNotificationPriority: { MAX: 'max' },
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({})),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  getLastNotificationResponse: () => mockNotifications.last,
+  addNotificationResponseReceivedListener: (listener: (response: NotificationResponse) => void) => {
+    mockNotifications.listener = listener;
+    return { remove: () => {} };
+  },
+}));
+
+function tap(identifier: string, payload: string, date = 1000): NotificationResponse {
+  return {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: { date, request: { identifier, content: { data: { payload } } } },
+  } as unknown as NotificationResponse;
+}
+
+// The adapter keeps the launch tap for the app's run: each case starts a fresh run.
+function freshRun(): LocalNotifications {
+  let created!: LocalNotifications;
+  jest.isolateModules(() => {
+    const adapter = jest.requireActual<typeof import('./index.native')>('./index.native');
+    created = adapter.createLocalNotifications();
+  });
+  return created;
+}
+
+beforeEach(() => {
+  mockNotifications.last = null;
+  mockNotifications.listener = null;
+});
+
+describe('taps on the app’s notifications', () => {
+  test('the tap that started the app is handed out once and not again by the listener', async () => {
+    mockNotifications.last = tap('n1', '{"type":"order"}');
+    const local = freshRun();
+    const onTap = jest.fn();
+    await local.initialize(onTap);
+    mockNotifications.listener!(tap('n1', '{"type":"order"}'));
+    expect(onTap).not.toHaveBeenCalled();
+    await expect(local.takeLaunchTap()).resolves.toBe('{"type":"order"}');
+    await expect(local.takeLaunchTap()).resolves.toBeNull();
+
+    mockNotifications.listener!(tap('n2', '{"type":"sale"}', 2000));
+    expect(onTap).toHaveBeenCalledWith('{"type":"sale"}');
+  });
+
+  test('a start without a tap has no launch tap; later taps reach the handler', async () => {
+    const local = freshRun();
+    const onTap = jest.fn();
+    await local.initialize(onTap);
+    await expect(local.takeLaunchTap()).resolves.toBeNull();
+    mockNotifications.listener!(tap('n1', ''));
+    expect(onTap).toHaveBeenCalledWith('');
+  });
+});
