@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hasMobileOrWifi } from '../../../../platform/connectivity';
 import { showToast } from '../../../../platform/toast';
+import { setSignUpAsSeller } from '../../../../utils/signUpState';
 import type { AuthProvider } from '../../provider/authProvider';
 import { renderPage, stackNames, topPage, waitForPage } from '../../testing/renderPage';
 import { ForgotEmailOtpVerify } from '../ForgotEmailOtpVerify';
@@ -159,3 +160,21 @@ test('"BACK TO HOME" on the registered-email code page leaves the guest home alo
   await waitForPage('WithOutLoginNavigation');
   expect(stackNames()).toEqual(['WithOutLoginNavigation']);
 });
+
+test.each([true, false])(
+  'the form follows the login page of seller variant %p, whatever the guest home chose',
+  async (isSeller) => {
+    setSignUpAsSeller(!isSeller);
+    const services = await renderPage({ SellerOtpVerifyScreen }, [
+      { name: 'SendOtp', params: { isSeller } },
+      {
+        name: 'SellerOtpVerifyScreen',
+        params: { otpSession: 's', mobile: '919876500011', isSeller },
+      },
+    ]);
+    jest.spyOn(services.authProvider, 'verifyOtp').mockResolvedValue({ response: 'success' });
+    await verify('123456');
+    await waitForPage('SellerSignUpScreen');
+    expect(topPage().params).toEqual({ isSeller, mobile: '919876500011' });
+  },
+);
