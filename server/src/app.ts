@@ -74,7 +74,11 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
     if (error instanceof Unauthenticated) return reply.code(401).send({ message: error.message });
     const status = error.statusCode ?? 500;
     if (status === 413) {
-      return reply.code(413).send({ message: 'Each photo may be at most 5 MB' });
+      const message =
+        error.code === 'FST_REQ_FILE_TOO_LARGE'
+          ? 'Each photo may be at most 5 MB'
+          : 'The request is too large';
+      return reply.code(413).send({ message });
     }
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ message: error.message });

@@ -118,4 +118,14 @@ describe('requests with bad input are refused and change nothing', () => {
     });
     assert.equal(broken.status, 400);
   });
+
+  it('answers an oversized form with 413 and a message about the request', async () => {
+    const reply = await fetch(`${server.base}/api/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `email=${'a'.repeat(1_100_000)}`,
+    });
+    assert.equal(reply.status, 413);
+    assert.equal((await reply.json()).message, 'The request is too large');
+  });
 });

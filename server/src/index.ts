@@ -37,13 +37,18 @@ async function main(): Promise<void> {
   const port = typeof address === 'object' && address ? address.port : config.port;
   if (process.env.DEMO_BANNER === '1') printBanner(config, port);
 
+  // Ctrl-C reaches this process both from the terminal and from `npm start`: stop once, and
+  // let a repeated signal wait for the database to close instead of killing it midway.
+  let stopping = false;
   const stop = async () => {
+    if (stopping) return;
+    stopping = true;
     await app.close();
     db.close();
     process.exit(0);
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 main().catch((error) => {

@@ -175,6 +175,7 @@ describe('sign-up', () => {
       registration('919000000001', { email: 'other@example.com' }),
     );
     assert.equal(twice.json.response, 'error');
+    assert.match(twice.json.message, /mobile number is already registered/);
   });
 
   it('refuses to send a code to a registered number', async () => {

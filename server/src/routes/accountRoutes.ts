@@ -157,10 +157,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     if ((text(body, 'cpassword') ?? '').trim() !== password) {
       throw new Refusal('Password and confirm password does not match');
     }
-    const proof = otps.verifiedSignup(mobile);
-    if (!proof) throw new Refusal('Please verify your mobile number with the OTP first');
+    // A number or address already taken gets its own message, whatever the OTP state.
     if (users.byEmail(email)) throw new Refusal('This email address is already registered');
     if (users.byMobile(mobile)) throw new Refusal('This mobile number is already registered');
+    const proof = otps.verifiedSignup(mobile);
+    if (!proof) throw new Refusal('Please verify your mobile number with the OTP first');
 
     const user = ctx.db.transaction(() => {
       otps.consume(proof.session_hash);
