@@ -109,9 +109,12 @@ describe('SelectPlanScreen', () => {
     expect(toast.mock.calls).toEqual([['Plan selected']]);
   });
 
-  test('a refused choice shows its message and stays', async () => {
+  test.each([
+    ['a refused choice', { response: 'error', message: 'Plan not available' }],
+    ['the failure text', { status: '0', message: 'Plan not available' }],
+  ])('%s shows its message and stays', async (_name, reply) => {
     const select = await openPlans();
-    select.mockResolvedValue({ response: 'error', message: 'Plan not available' });
+    select.mockResolvedValue(reply);
     await press(card('GOLD'));
     await press(screen.getByText('NEXT'));
     expect(toast.mock.calls).toEqual([['Plan not available']]);

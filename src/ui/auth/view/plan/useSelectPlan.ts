@@ -56,8 +56,11 @@ export function useSelectPlan() {
     const reply = await quietRequest(() => provider.selectPlan({ plan_id: chosenPlanId }));
     if (reply === null) return;
     await planGuard(() => {
-      if (isRefusal(reply)) {
-        showToast(requiredText(CommonModel.fromJson(reply).message, 'message'));
+      const common = CommonModel.fromJson(reply);
+      // The repository's failure text (no "response", as after an HTTP 500) records no plan:
+      // the seller stays to choose again.
+      if (common.response === 'error' || common.response === null) {
+        showToast(requiredText(common.message, 'message'));
         return;
       }
       showToast(requiredText(SelectPlanModel.fromJson(reply).message, 'message'));
