@@ -14,9 +14,14 @@ import { Platform } from 'react-native';
 import { NOTIFICATION_CHANNEL } from './channel';
 import type { LocalNotifications } from './index';
 
-function payloadOf(response: NotificationResponse): string {
+/**
+ * The payload of a tap on a notification the app showed itself, or null for any other tap:
+ * taps on push messages the system showed (which this library reports too) are the push
+ * platform's to answer, so that one tap never opens the notification page twice.
+ */
+function ownPayload(response: NotificationResponse): string | null {
   const payload = response.notification.request.content.data?.payload;
-  return typeof payload === 'string' ? payload : '';
+  return typeof payload === 'string' ? payload : null;
 }
 
 // One tap is the same tap when it is on the same notification, shown at the same time.
@@ -71,7 +76,8 @@ export function createLocalNotifications(): LocalNotifications {
       // One tap listener for the app's run, even if set-up is repeated.
       tapSubscription?.remove();
       tapSubscription = addNotificationResponseReceivedListener((response) => {
-        if (tapKey(response) !== launchKey) onTap(payloadOf(response));
+        const payload = ownPayload(response);
+        if (payload !== null && tapKey(response) !== launchKey) onTap(payload);
       });
     },
     async show({ id, title, body, payload }) {
@@ -94,7 +100,7 @@ export function createLocalNotifications(): LocalNotifications {
       if (launchTap === undefined) launchTap = lastTap();
       if (!launchTap || launchTapTaken) return null;
       launchTapTaken = true;
-      return payloadOf(launchTap);
+      return ownPayload(launchTap);
     },
   };
 }

@@ -21,12 +21,20 @@ jest.mock('expo-notifications', () => ({
   },
 }));
 
-function tap(identifier: string, payload: string, date = 1000): NotificationResponse {
+function response(identifier: string, data: object, date: number): NotificationResponse {
   return {
     actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-    notification: { date, request: { identifier, content: { data: { payload } } } },
+    notification: { date, request: { identifier, content: { data } } },
   } as unknown as NotificationResponse;
 }
+
+/** A tap on a notification the app showed itself. */
+const tap = (identifier: string, payload: string, date = 1000) =>
+  response(identifier, { payload }, date);
+
+/** A tap on a push message the system showed: the message's own data, no payload. */
+const systemTap = (identifier: string, data: object, date = 1000) =>
+  response(identifier, data, date);
 
 // The adapter keeps the launch tap for the app's run: each case starts a fresh run.
 function freshRun(): LocalNotifications {
@@ -65,5 +73,15 @@ describe('taps on the app’s notifications', () => {
     await expect(local.takeLaunchTap()).resolves.toBeNull();
     mockNotifications.listener!(tap('n1', ''));
     expect(onTap).toHaveBeenCalledWith('');
+  });
+
+  test('taps on push messages the system showed are left to the push platform', async () => {
+    mockNotifications.last = systemTap('fcm-1', { type: 'order' });
+    const local = freshRun();
+    const onTap = jest.fn();
+    await local.initialize(onTap);
+    await expect(local.takeLaunchTap()).resolves.toBeNull();
+    mockNotifications.listener!(systemTap('fcm-2', { type: 'sale' }, 2000));
+    expect(onTap).not.toHaveBeenCalled();
   });
 });
