@@ -38,6 +38,8 @@ describe('pages beside the API', () => {
     const buyer = await fetch(`${server.base}/api/terms_and_conditions?type=buyer`);
     assert.match(await buyer.text(), /Terms and Conditions for Buyers/);
     assert.equal((await fetch(`${server.base}/api/terms_and_conditions?type=x`)).status, 404);
+    const atRoot = await fetch(`${server.base}/terms_and_conditions?type=buyer`);
+    assert.match(await atRoot.text(), /Terms and Conditions for Buyers/);
     assert.equal(await (await fetch(`${server.base}/ip`)).text(), '127.0.0.1');
     const version = await (await fetch(`${server.base}/app-version.json`)).json();
     assert.equal(version.version, '1.0.1');

@@ -10,16 +10,21 @@ import { notFoundPage, storePage, termsPage } from '../site/htmlPages';
 
 /** Paths that belong to the server itself and never fall back to the web app. */
 export function isServerPath(url: string): boolean {
-  return /^\/(api|uploads|store)(\/|\?|$)|^\/ip(\?|$)|^\/app-version\.json(\?|$)/.test(url);
+  return /^\/(api|uploads|store)(\/|\?|$)|^\/(ip|app-version\.json|terms_and_conditions)(\?|$)/.test(
+    url,
+  );
 }
 
 export async function registerSiteRoutes(app: FastifyInstance, ctx: AppContext): Promise<void> {
-  app.get('/api/terms_and_conditions', async (request, reply) => {
-    const type = text(asBody(request.query), 'type');
-    reply.type('text/html; charset=utf-8');
-    if (type !== 'seller' && type !== 'buyer') return reply.code(404).send(notFoundPage());
-    return termsPage(type);
-  });
+  // Below "/api/" (the app's default web-site address) and at the site root as well.
+  for (const termsPath of ['/api/terms_and_conditions', '/terms_and_conditions']) {
+    app.get(termsPath, async (request, reply) => {
+      const type = text(asBody(request.query), 'type');
+      reply.type('text/html; charset=utf-8');
+      if (type !== 'seller' && type !== 'buyer') return reply.code(404).send(notFoundPage());
+      return termsPage(type);
+    });
+  }
 
   // The app's public-address look-up: the caller's address as plain text.
   app.get('/ip', async (request, reply) => {
