@@ -28,6 +28,7 @@ function allowCors(app: FastifyInstance, origins: string[]): void {
     if (typeof origin !== 'string' || !origins.includes(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Expose-Headers', 'message');
     if (request.method === 'OPTIONS') {
       return reply
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
@@ -37,6 +38,11 @@ function allowCors(app: FastifyInstance, origins: string[]): void {
         .send();
     }
   });
+}
+
+/** A header value holds printable ASCII only. */
+function headerText(message: string): string {
+  return message.replace(/[^\x20-\x7e]/g, '?').slice(0, 200);
 }
 
 export interface BuiltServer {
@@ -78,10 +84,14 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
         error.code === 'FST_REQ_FILE_TOO_LARGE'
           ? 'Each photo may be at most 5 MB'
           : 'The request is too large';
-      return reply.code(413).send({ message });
+      return reply.code(413).header('message', message).send({ message });
     }
     if (status >= 400 && status < 500) {
-      return reply.code(status).send({ message: error.message });
+      // The app reads the text of unusual statuses from the "message" header, not the body.
+      return reply
+        .code(status)
+        .header('message', headerText(error.message))
+        .send({ message: error.message });
     }
     request.log.error(error);
     return reply.code(500).send({ message: 'Internal server error' });

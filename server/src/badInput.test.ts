@@ -127,5 +127,7 @@ describe('requests with bad input are refused and change nothing', () => {
     });
     assert.equal(reply.status, 413);
     assert.equal((await reply.json()).message, 'The request is too large');
+    // The app takes the text of a 413 from this header.
+    assert.equal(reply.headers.get('message'), 'The request is too large');
   });
 });

@@ -229,6 +229,8 @@ describe('bad uploads change nothing', () => {
       assert.equal(reply.status, status);
       if (status === 200) assert.equal(reply.json.response, 'error');
       assert.match(reply.json.message, message);
+      // Other statuses reach the app's toast through the "message" header.
+      if (status !== 200) assert.match(reply.headers.get('message') ?? '', message);
       assert.equal((await ownProducts()).length, beforeProducts);
       assert.deepEqual(uploadedFiles(), beforeFiles);
     });

@@ -67,6 +67,7 @@ describe('pages beside the API', () => {
     assert.equal(allowed.status, 204);
     assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://localhost:8081');
     assert.match(allowed.headers.get('access-control-allow-headers') ?? '', /timezone/);
+    assert.equal(allowed.headers.get('access-control-expose-headers'), 'message');
     const other = await preflight('http://evil.example');
     assert.equal(other.headers.get('access-control-allow-origin'), null);
   });

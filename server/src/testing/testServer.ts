@@ -49,6 +49,7 @@ export type Json = Record<string, any>;
 export interface Sent {
   status: number;
   json: Json;
+  headers: Headers;
 }
 
 /** Speaks to the server the way the app does: form bodies, "Bearer " tokens, multipart photos. */
@@ -73,7 +74,7 @@ export function client(base: string) {
     } catch {
       json = { raw: textBody };
     }
-    return { status: response.status, json };
+    return { status: response.status, json, headers: response.headers };
   }
 
   return {
