@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 const SOURCES = ['src', 'assets', 'app.config.ts', 'index.ts', 'package.json'];
+const LOCK_WAIT_MS = 10 * 60_000;
 
 function newestChange(target) {
   if (!fs.existsSync(target)) return 0;
@@ -29,15 +30,67 @@ export function webBuildStaleReason(root = repoRoot) {
   return changed ? `${changed} changed since the last build` : null;
 }
 
+const sleep = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+/**
+ * Runs `work` while holding a lock folder, so that test runs and starts side by side build
+ * one at a time. A lock older than the longest build is left over from a killed run.
+ */
+function withLock(lock, work) {
+  fs.mkdirSync(path.dirname(lock), { recursive: true });
+  const deadline = Date.now() + LOCK_WAIT_MS;
+  for (;;) {
+    try {
+      fs.mkdirSync(lock);
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      let age = 0;
+      try {
+        age = Date.now() - fs.statSync(lock).mtimeMs;
+      } catch {
+        continue; // released just now
+      }
+      if (age > LOCK_WAIT_MS) fs.rmSync(lock, { recursive: true, force: true });
+      else if (Date.now() > deadline) throw new Error(`Another web build holds ${lock}`);
+      else sleep(1000);
+    }
+  }
+  try {
+    return work();
+  } finally {
+    fs.rmSync(lock, { recursive: true, force: true });
+  }
+}
+
 export function ensureWebBuild({ root = repoRoot, log = console.log } = {}) {
-  const reason = webBuildStaleReason(root);
-  if (!reason) return false;
-  log(`Building the web app (${reason}) ...`);
-  const result = spawnSync('npm', ['run', '--silent', 'build:web'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  if (!webBuildStaleReason(root)) return false;
+  // Beside dist/ on the same disk (so the swap is a rename), and ignored like Expo's own files.
+  const work = path.join(root, '.expo', 'web-build');
+  return withLock(path.join(work, 'lock'), () => {
+    // Another run may have built it while this one waited.
+    const reason = webBuildStaleReason(root);
+    if (!reason) return false;
+    log(`Building the web app (${reason}) ...`);
+    // Built beside dist/ and swapped in whole, so a server running from dist/ never sees it
+    // half written.
+    const next = path.join(work, `next-${process.pid}`);
+    const old = path.join(work, `old-${process.pid}`);
+    fs.rmSync(next, { recursive: true, force: true });
+    const expo = path.join(root, 'node_modules', '.bin', 'expo');
+    const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', next], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+    if (result.status !== 0 || !fs.existsSync(path.join(next, 'index.html'))) {
+      fs.rmSync(next, { recursive: true, force: true });
+      throw new Error('The web build failed (expo export --platform web)');
+    }
+    const dist = path.join(root, 'dist');
+    if (fs.existsSync(dist)) fs.renameSync(dist, old);
+    fs.renameSync(next, dist);
+    fs.rmSync(old, { recursive: true, force: true });
+    return true;
   });
-  if (result.status !== 0) throw new Error('The web build failed (npm run build:web)');
-  return true;
 }
