@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppFont } from '../appFont';
 
@@ -7,11 +14,20 @@ export interface OrangeButtonProps {
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The label's text style; bold white 16 when not given. */
+  labelStyle?: TextStyle;
   testID?: string;
 }
 
 /** The full-width orange action button of the account pages. */
-export function OrangeButton({ title, onPress, disabled, style, testID }: OrangeButtonProps) {
+export function OrangeButton({
+  title,
+  onPress,
+  disabled,
+  style,
+  labelStyle,
+  testID,
+}: OrangeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +37,7 @@ export function OrangeButton({ title, onPress, disabled, style, testID }: Orange
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <Text style={styles.label}>{title}</Text>
+      <Text style={[labelStyle ?? styles.boldLabel, styles.label]}>{title}</Text>
     </Pressable>
   );
 }
@@ -37,5 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   pressed: { opacity: 0.85 },
-  label: { ...AppFont.NUNITO_BOLD_WHITE_16, fontWeight: 'bold', lineHeight: undefined },
+  boldLabel: { ...AppFont.NUNITO_BOLD_WHITE_16, fontWeight: 'bold' },
+  // The font's own line height keeps the label centred in the 40-high button.
+  label: { lineHeight: undefined },
 });

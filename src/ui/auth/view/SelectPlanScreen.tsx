@@ -29,7 +29,12 @@ export function SelectPlanScreen() {
             />
           )}
         />
-        <OrangeButton title="NEXT" onPress={page.onNext} style={styles.next} />
+        <OrangeButton
+          title="NEXT"
+          onPress={page.onNext}
+          labelStyle={AppFont.NUNITO_REGULAR_WHITE_16}
+          style={styles.next}
+        />
       </View>
       <ProgressOverlay visible={page.loading} />
     </SafeAreaView>

@@ -64,6 +64,11 @@ describe('SelectPlanScreen', () => {
     expect(screen.getByText('₹ 1500/12Months')).toBeTruthy();
     expect(screen.getByText('₹ 999.50/1Months')).toBeTruthy();
     expect(screen.getByText('Number of product upload: 20')).toBeTruthy();
+    // NEXT is the one orange button drawn in the regular face, not the bold one.
+    expect(screen.getByText('NEXT')).toHaveStyle({
+      fontFamily: 'NunitoRegular',
+      fontWeight: '400',
+    });
   });
 
   test('NEXT before any choice asks for one; a price button does too', async () => {
