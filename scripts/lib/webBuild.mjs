@@ -32,9 +32,24 @@ export function webBuildStaleReason(root = repoRoot) {
 
 const sleep = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
 
+function ownerGone(lock) {
+  let pid;
+  try {
+    pid = Number(fs.readFileSync(path.join(lock, 'owner'), 'utf8'));
+  } catch {
+    return false; // just taken, owner not written yet
+  }
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch (error) {
+    return error.code === 'ESRCH';
+  }
+}
+
 /**
  * Runs `work` while holding a lock folder, so that test runs and starts side by side build
- * one at a time. A lock older than the longest build is left over from a killed run.
+ * one at a time. The lock of a run that was stopped midway is taken over.
  */
 function withLock(lock, work) {
   fs.mkdirSync(path.dirname(lock), { recursive: true });
@@ -42,6 +57,7 @@ function withLock(lock, work) {
   for (;;) {
     try {
       fs.mkdirSync(lock);
+      fs.writeFileSync(path.join(lock, 'owner'), String(process.pid));
       break;
     } catch (error) {
       if (error.code !== 'EEXIST') throw error;
@@ -51,7 +67,7 @@ function withLock(lock, work) {
       } catch {
         continue; // released just now
       }
-      if (age > LOCK_WAIT_MS) fs.rmSync(lock, { recursive: true, force: true });
+      if (ownerGone(lock) || age > LOCK_WAIT_MS) fs.rmSync(lock, { recursive: true, force: true });
       else if (Date.now() > deadline) throw new Error(`Another web build holds ${lock}`);
       else sleep(1000);
     }
