@@ -32,8 +32,9 @@ const config: ExpoConfig = {
     favicon: './assets/images/ic_splash_logo.png',
   },
   plugins: [
-    // First in the list so its manifest change runs after the Firebase and notification plugins.
+    // First in the list so their manifest changes run after the Firebase and notification plugins.
     './plugins/withFcmNotificationColor.js',
+    './plugins/withAppIconNotificationIcon.js',
     'expo-secure-store',
     'expo-localization',
     'expo-font',

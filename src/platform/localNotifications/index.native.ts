@@ -81,8 +81,8 @@ export function createLocalNotifications(): LocalNotifications {
       });
     },
     async show({ id, title, body, payload }) {
-      // The small icon is the "app_icon" picture, installed by the expo-notifications plugin;
-      // long bodies are drawn in the expanding big-text style.
+      // No icon here: the small icon is the manifest's default, the drawable "app_icon"
+      // (plugins/withAppIconNotificationIcon.js); long bodies are drawn in the big-text style.
       await scheduleNotificationAsync({
         identifier: String(id),
         content: {
