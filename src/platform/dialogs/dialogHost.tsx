@@ -143,5 +143,6 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   alert: { backgroundColor: '#FFFFFF', borderRadius: 8 },
-  modal: { alignSelf: 'center' },
+  // The cards drawn here have corners of 12; the surface's shadow follows them.
+  modal: { alignSelf: 'center', borderRadius: 12 },
 });

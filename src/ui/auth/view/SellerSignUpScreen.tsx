@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { DatePickerDialog } from '../../../platform/datePicker';
 import { AppFont } from '../../../utils/appFont';
+import { CalendarIcon } from '../../../utils/widgets/CalendarIcon';
 import {
   InputField,
   NumberDisplayField,
@@ -153,12 +154,15 @@ export function SellerSignUpScreen({ route }: Props) {
             pointerEvents="none"
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
+            style={styles.dateRow}
           >
             <NumberDisplayField
               {...fields.date}
               hint="Date of Birth"
               nextFocusRef={focus.password}
+              style={styles.half}
             />
+            <CalendarIcon color="#757575" size={16} />
           </View>
         </Pressable>
       </View>
@@ -229,6 +233,7 @@ const styles = StyleSheet.create({
   plainInput: { paddingVertical: 8, paddingHorizontal: 0, lineHeight: undefined },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   half: { flex: 1 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   gap: { width: 16 },
   note: { marginTop: 16 },
   terms: { alignItems: 'center', marginTop: 16 },

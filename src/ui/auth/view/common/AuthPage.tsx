@@ -19,6 +19,8 @@ export function AuthPage({
       <ScrollView
         contentContainerStyle={[styles.content, contentStyle]}
         keyboardShouldPersistTaps="handled"
+        // iOS: the keyboard shortens the scrolling area, so the lower fields can be scrolled to.
+        automaticallyAdjustKeyboardInsets
       >
         <View style={styles.column}>{children}</View>
       </ScrollView>

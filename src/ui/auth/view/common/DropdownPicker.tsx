@@ -68,6 +68,12 @@ export function DropdownPicker<T>({
             <FlatList
               data={items}
               keyExtractor={(item, index) => `${index}-${labelOf(item)}`}
+              // A list that has not arrived (or is empty) says so instead of opening a blank card.
+              ListEmptyComponent={
+                <Text style={[AppFont.NUNITO_REGULAR_SILVER_14, styles.empty]}>
+                  No options available
+                </Text>
+              }
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="button"
@@ -108,4 +114,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
+  empty: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
+import { InfoIcon } from '../../../../utils/widgets/InfoIcon';
 
 /** The information line under a password field. */
 export function PasswordRule({ text }: { text: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
-        ⓘ
-      </Text>
+      <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
+        <InfoIcon color="#9A8F8F" size={13} />
+      </View>
       <Text style={[AppFont.NUNITO_REGULAR_SILVER_14, styles.text]}>{text}</Text>
     </View>
   );
@@ -21,6 +22,7 @@ export const CONFIRM_PASSWORD_RULE =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
-  icon: { fontSize: 14, color: '#9A8F8F', marginRight: 4, marginTop: 1 },
+  // Level with the middle of the first 18-high line.
+  icon: { marginRight: 5, marginTop: 2.5 },
   text: { flex: 1, fontSize: 12, lineHeight: 18 },
 });

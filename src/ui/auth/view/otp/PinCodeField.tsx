@@ -22,6 +22,8 @@ export function PinCodeField({
       onChangeText={onChangeText}
       cellCount={CELLS}
       maxLength={CELLS * 4}
+      // The code is all the page asks for: the keyboard opens with it.
+      autoFocus
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       accessibilityLabel="OTP code"

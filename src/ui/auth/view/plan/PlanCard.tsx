@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
 import { planPriceLabel } from '../../logic/planCardFace';
@@ -17,6 +18,9 @@ export function PlanCard({
   onPrice: () => void;
 }) {
   const price = planPriceLabel(plan.price ?? undefined, plan.validity ?? undefined);
+  const name = (plan.planName ?? '').toUpperCase();
+  const [nameWidth, setNameWidth] = useState(0);
+  const onNameLayout = (event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,20 +30,30 @@ export function PlanCard({
       style={[styles.card, selected && styles.selected]}
     >
       <View style={styles.row}>
-        <Text
-          style={[
-            selected ? AppFont.NUNITO_BOLD_YELLOW_24 : AppFont.NUNITO_BOLD_SILVER_24,
-            styles.name,
-          ]}
-        >
-          {(plan.planName ?? '').toUpperCase()}
-        </Text>
+        <View style={styles.nameBox} onLayout={onNameLayout}>
+          <Text
+            numberOfLines={1}
+            style={[
+              selected ? AppFont.NUNITO_BOLD_YELLOW_24 : AppFont.NUNITO_BOLD_SILVER_24,
+              { fontSize: nameFontSize(name, nameWidth) },
+            ]}
+          >
+            {name}
+          </Text>
+        </View>
         <Pressable
           accessibilityRole="button"
           onPress={onPrice}
           style={[styles.price, { backgroundColor: selected ? '#FFD700' : '#C0C0C0' }]}
         >
-          <Text style={[AppFont.NUNITO_REGULAR_BLACK_18, styles.priceText]}>{price}</Text>
+          <Text
+            style={[AppFont.NUNITO_REGULAR_BLACK_18, styles.priceText]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+          >
+            {price}
+          </Text>
         </Pressable>
       </View>
       <Text style={[AppFont.NUNITO_REGULAR_WHITE_16, styles.allowed]}>
@@ -47,6 +61,13 @@ export function PlanCard({
       </Text>
     </Pressable>
   );
+}
+
+// Capitals of the face are about 0.7 em wide: a long plan name is drawn smaller, down to 14, so
+// that it keeps to its third of the row on one line instead of breaking inside the word.
+function nameFontSize(name: string, width: number): number {
+  if (width <= 0 || name.length === 0) return 24;
+  return Math.max(14, Math.min(24, Math.floor(width / (name.length * 0.7))));
 }
 
 const styles = StyleSheet.create({
@@ -60,12 +81,12 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginRight: 8 },
+  nameBox: { flex: 1, minWidth: 0, marginRight: 8 },
   price: {
     flex: 2,
     borderRadius: 8,
     paddingVertical: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: 6,
     alignItems: 'center',
   },
   priceText: { textAlign: 'center' },
