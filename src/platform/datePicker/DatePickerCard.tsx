@@ -48,6 +48,13 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  action: { paddingHorizontal: 16, paddingVertical: 8 },
-  actionText: { color: '#FC4A07', fontSize: 16, fontWeight: '600' },
+  action: {
+    minWidth: 64,
+    minHeight: 40,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The app's own face, as on the page behind the dialog.
+  actionText: { color: '#FC4A07', fontSize: 16, fontFamily: 'NunitoSemiBold' },
 });

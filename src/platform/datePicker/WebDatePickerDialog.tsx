@@ -4,6 +4,16 @@ import { DatePickerCard } from './DatePickerCard';
 import type { DatePickerDialogProps } from './index';
 import { fromIsoDate, toIsoDate } from './isoDate';
 
+const INPUT_STYLE = {
+  fontSize: 16,
+  fontFamily: 'NunitoRegular',
+  color: '#333333',
+  padding: '8px 10px',
+  border: '1px solid #9E9E9E',
+  borderRadius: 6,
+  backgroundColor: '#FFFFFF',
+} as const;
+
 /** Web: the browser's own date input inside a dialog, limited to the allowed range. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
   // Mounted afresh at each opening, so the input starts at the given date.
@@ -33,7 +43,7 @@ function OpenDatePicker({
         min={toIsoDate(minimumDate)}
         max={toIsoDate(maximumDate)}
         onChange={(event) => setDraft(event.target.value)}
-        style={{ fontSize: 16, padding: 8 }}
+        style={INPUT_STYLE}
       />
     </DatePickerCard>
   );
