@@ -14,7 +14,9 @@ function CountryRow({ item, name, onPress }: ItemTemplateProps) {
       <Text style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.dialCode]}>
         {item.dial_code}
       </Text>
-      <Text style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.name]}>{name}</Text>
+      <Text style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.name]} numberOfLines={2}>
+        {name}
+      </Text>
     </Pressable>
   );
 }
