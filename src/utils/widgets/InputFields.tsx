@@ -12,6 +12,12 @@ import { AppTheme } from '../../config/theme';
 import { AppFont } from '../appFont';
 import { EyeIcon } from './EyeIcon';
 
+/**
+ * Fields draw their own line or frame: no browser focus ring on top of it. The style is solid
+ * and 0 wide because a browser ignores the width of its own "auto" ring.
+ */
+export const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 /** The field a page holds a ref to, to move the keyboard focus. */
 export type FocusRef = RefObject<TextInput | null>;
 
@@ -194,7 +200,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: '#E2E6EA', borderRadius: 4, paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  input: { paddingVertical: 8, paddingHorizontal: 0, lineHeight: undefined },
+  input: { paddingVertical: 8, paddingHorizontal: 0, lineHeight: undefined, ...NO_FOCUS_RING },
   threeLines: { minHeight: 3 * 16 * 1.6 },
   eye: { paddingHorizontal: 8, paddingVertical: 4 },
 });

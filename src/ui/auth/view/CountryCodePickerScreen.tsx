@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppFont } from '../../../utils/appFont';
 import { closePage } from '../../../utils/navKey';
+import { NO_FOCUS_RING } from '../../../utils/widgets/InputFields';
 import { deliverCountryPick } from './common/countryPickRequest';
 
 function CountryRow({ item, name, onPress }: ItemTemplateProps) {
@@ -92,5 +93,6 @@ const styles = StyleSheet.create({
     borderColor: '#E2E6EA',
     borderRadius: 8,
     lineHeight: undefined,
+    ...NO_FOCUS_RING,
   },
 });

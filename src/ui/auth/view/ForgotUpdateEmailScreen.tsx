@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AppFont } from '../../../utils/appFont';
+import { NO_FOCUS_RING } from '../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../utils/widgets/OrangeButton';
 import { TextLink } from '../../../utils/widgets/TextLink';
 import { AuthLogo } from './common/AuthLogo';
@@ -68,7 +69,7 @@ export function ForgotUpdateEmailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   field: { marginTop: 16 },
-  input: { height: 40, paddingVertical: 0, lineHeight: undefined },
+  input: { height: 40, paddingVertical: 0, lineHeight: undefined, ...NO_FOCUS_RING },
   line: { height: 1, backgroundColor: '#000000' },
   button: { marginTop: 28 },
   note: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },

@@ -7,6 +7,7 @@ import { AppFont } from '../../../utils/appFont';
 import { CalendarIcon } from '../../../utils/widgets/CalendarIcon';
 import {
   InputField,
+  NO_FOCUS_RING,
   NumberDisplayField,
   PasswordInputField,
 } from '../../../utils/widgets/InputFields';
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 4, marginBottom: 8 },
   field: { marginTop: 12 },
   underlined: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },
-  plainInput: { paddingVertical: 8, paddingHorizontal: 0, lineHeight: undefined },
+  plainInput: { paddingVertical: 8, paddingHorizontal: 0, lineHeight: undefined, ...NO_FOCUS_RING },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   half: { flex: 1 },
   dateRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },

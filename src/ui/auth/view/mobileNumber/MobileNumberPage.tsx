@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
+import { NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
 import { TextLink } from '../../../../utils/widgets/TextLink';
 import { AuthLogo } from '../common/AuthLogo';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   text: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 24 },
   numberBox: { flex: 1 },
-  number: { height: 40, paddingVertical: 0, lineHeight: undefined },
+  number: { height: 40, paddingVertical: 0, lineHeight: undefined, ...NO_FOCUS_RING },
   line: { height: 1, backgroundColor: '#000000' },
   button: { marginTop: 28 },
   link: { alignItems: 'center', marginTop: 20 },

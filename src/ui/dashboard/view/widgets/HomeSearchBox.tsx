@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { showToast } from '../../../../platform/toast';
 import { AppFont } from '../../../../utils/appFont';
 import { openPage } from '../../../../utils/navKey';
+import { NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
 import { icons } from '../../../helper/appImages';
 import { HomeColors } from './homeColors';
 
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
   // The box draws the frame; no second focus outline inside it.
-  field: { flex: 1, paddingVertical: 10, borderWidth: 0, outlineWidth: 0 },
+  field: { flex: 1, paddingVertical: 10, borderWidth: 0, ...NO_FOCUS_RING },
   icon: { padding: 10 },
   iconImage: { width: 24, height: 24 },
 });
