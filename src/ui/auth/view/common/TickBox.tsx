@@ -18,7 +18,8 @@ export function TickBox({
       accessibilityLabel={label}
       accessibilityState={{ checked }}
       onPress={onToggle}
-      hitSlop={6}
+      // The box is 20 high: the slop brings the target to 44.
+      hitSlop={12}
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.ticked]}>

@@ -34,7 +34,7 @@ export function OtpVerifyPage({ flow, otpSession }: { flow: OtpFlow; otpSession:
           accessibilityRole="button"
           accessibilityState={{ disabled: !page.resendEnabled }}
           onPress={page.onResend}
-          hitSlop={6}
+          hitSlop={12}
         >
           <Text
             style={[
