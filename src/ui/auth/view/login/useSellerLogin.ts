@@ -5,17 +5,13 @@ import { showToast } from '../../../../platform/toast';
 import { printWrapped } from '../../../../service/networkRepository';
 import { formatMap } from '../../../../service/replyText';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
-import { CommonModel } from '../../../../utils/common/commonModel';
 import { clearStackAndOpen, openPage } from '../../../../utils/navKey';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
-import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
 import { buildLoginBody, loginCheckMessage } from '../../logic/loginCheck';
-import { openDestination } from '../../logic/openDestination';
 import { currentPushToken } from '../../logic/pushToken';
+import { handleSignInReply } from '../../logic/signInReply';
 import { quietRequest } from '../../logic/quietRequest';
-import { requiredText } from '../../logic/replyText';
 import { rememberedLogin, storeLogin } from '../../logic/signInStore';
-import { SignUpModel } from '../../model/signUpModel';
 
 /** State and handlers of the login page in its seller or buyer variant. */
 export function useSellerLogin(isSeller: boolean) {
@@ -35,17 +31,9 @@ export function useSellerLogin(isSeller: boolean) {
     printWrapped(`body ==>> ${formatMap(body)}`);
     const reply = await quietRequest(() => provider.login(body));
     if (reply === null) return;
-    await runGuarded(() => {
-      if (isRefusal(reply)) {
-        showToast(requiredText(CommonModel.fromJson(reply).message, 'message'));
-        return;
-      }
-      const model = SignUpModel.fromJson(reply);
-      showToast(requiredText(model.message, 'message'));
-      openDestination(
-        storeLogin(model, { isSeller, remember, loginTyped: login, passwordTyped: password }),
-      );
-    });
+    await handleSignInReply(reply, (model) =>
+      storeLogin(model, { isSeller, remember, loginTyped: login, passwordTyped: password }),
+    );
   };
 
   const onLogin = () => {

@@ -5,21 +5,17 @@ import { Settings } from '../../../../config/settings';
 import { openInAppBrowser } from '../../../../platform/urlLauncher';
 import { showToast } from '../../../../platform/toast';
 import { printWrapped } from '../../../../service/networkRepository';
-import { CommonModel } from '../../../../utils/common/commonModel';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { debugLog } from '../../../../utils/debugLog';
 import { closePage } from '../../../../utils/navKey';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
-import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
 import { getSignUpMobileNumber } from '../../../../utils/signUpState';
 import { eighteenYearsAgo, FIRST_PICKABLE_DATE, formatPickedDate } from '../../logic/birthDate';
-import { openDestination } from '../../logic/openDestination';
 import { currentPushToken } from '../../logic/pushToken';
+import { handleSignInReply } from '../../logic/signInReply';
 import { quietRequest } from '../../logic/quietRequest';
-import { requiredText } from '../../logic/replyText';
 import { storeSignUp } from '../../logic/signInStore';
 import { buildSignUpBody, signUpCheckMessage, type SignUpForm } from '../../logic/signUpForm';
-import { SignUpModel } from '../../model/signUpModel';
 import { useLocationLists } from './useLocationLists';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
@@ -99,15 +95,7 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
     const body = buildSignUpBody(filled, await currentPushToken());
     const reply = await quietRequest(() => provider.signUp(body));
     if (reply === null) return;
-    await runGuarded(() => {
-      if (isRefusal(reply)) {
-        showToast(requiredText(CommonModel.fromJson(reply).message, 'message'));
-        return;
-      }
-      const model = SignUpModel.fromJson(reply);
-      showToast(requiredText(model.message, 'message'));
-      openDestination(storeSignUp(model, isSeller));
-    });
+    await handleSignInReply(reply, (model) => storeSignUp(model, isSeller));
   };
 
   const onRegister = () => {
