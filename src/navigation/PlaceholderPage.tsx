@@ -1,11 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a page whose own work has not landed yet; shows its route name. */
+import { PreferenceHelper } from '../utils/preferenceHelper';
+import { clearStackAndOpen } from '../utils/navKey';
+import { TextLink } from '../utils/widgets/TextLink';
+
+// Signing out from a stand-in shell: the sign-in keys go and the guest home takes the stack.
+async function signOut(): Promise<void> {
+  await PreferenceHelper.clear();
+  clearStackAndOpen('WithOutLoginNavigation');
+}
+
+/**
+ * Stands in for a page whose own work has not landed yet: shows its route name and a way out,
+ * back to the page below, or, for a page alone on the stack (a role shell), a sign-out.
+ */
 export function makePlaceholderPage(name: string) {
   function PlaceholderPage() {
+    const navigation = useNavigation();
+    const canGoBack = navigation.canGoBack();
     return (
       <View style={styles.page} testID={`placeholder-${name}`}>
         <Text style={styles.text}>{name}</Text>
+        <Text style={styles.note}>This page is coming soon.</Text>
+        {canGoBack ? (
+          <TextLink text="Back" onPress={() => navigation.goBack()} />
+        ) : (
+          <TextLink text="Logout" onPress={() => void signOut()} />
+        )}
       </View>
     );
   }
@@ -16,4 +38,5 @@ export function makePlaceholderPage(name: string) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   text: { fontSize: 16, color: '#333333' },
+  note: { fontSize: 14, color: '#9A8F8F', marginTop: 8, marginBottom: 20 },
 });
