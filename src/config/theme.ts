@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 /** The app's colours: white primary (white bars and pages), grey unselected controls. */
 export const AppTheme = {
@@ -15,6 +15,8 @@ export const AppTheme = {
 // stay visible, so Paper gets the dark shade while the surfaces stay white.
 export const paperTheme: MD3Theme = {
   ...MD3LightTheme,
+  // Dialogs and snack bars speak in the app's own face.
+  fonts: configureFonts({ config: { fontFamily: 'NunitoRegular' } }),
   colors: {
     ...MD3LightTheme.colors,
     primary: AppTheme.primaryColorDark,
