@@ -1,8 +1,6 @@
-import fs from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
-import { E2E_OTP, expect, openApp, test } from './support/fixtures';
+import { E2E_OTP, expect, openApp, serverLog, test } from './support/fixtures';
 
 type Api = Parameters<Parameters<typeof test>[2]>[0]['api'];
 
@@ -276,13 +274,11 @@ test.describe('recovery', () => {
     await expect(shown(page, 'SELLER LOGIN')).toBeVisible();
 
     // The demo server "mails" the password into its log.
-    const logFile = process.env.E2E_SERVER_LOG;
-    test.skip(!logFile, 'the server log is not available');
     const pattern = new RegExp(
       `to ${account.email.replace(/[.+]/g, '\\$&')}: your temporary Keldra World password is (\\S+)`,
     );
-    await expect.poll(() => pattern.test(fs.readFileSync(logFile!, 'utf8'))).toBe(true);
-    const temporary = pattern.exec(fs.readFileSync(logFile!, 'utf8'))![1];
+    await expect.poll(() => pattern.test(serverLog())).toBe(true);
+    const temporary = pattern.exec(serverLog())![1];
     await signIn(page, account.mobile, temporary);
     await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
   });
