@@ -1,5 +1,5 @@
 import { EmailValidator } from '../../../utils/common/emailValidator';
-import { Validator } from '../../../utils/common/validator';
+import { type PasswordCheck, passwordChecks } from './passwordChecks';
 
 export interface NamedPlace {
   name?: string | null;
@@ -32,12 +32,11 @@ export interface SignUpForm {
 
 /** The registration checks in their fixed order: the first failing one's toast, or null. */
 export function signUpCheckMessage(form: SignUpForm): string | null {
-  const validator = new Validator();
   const password = form.password.trim();
   const confirm = form.confirmPassword.trim();
   const email = form.email.trim();
   const anyOther = form.otherCountry || form.otherState || form.otherCity;
-  const checks: [boolean, string][] = [
+  const checks: PasswordCheck[] = [
     [form.isSeller && form.companyName.trim() === '', 'Please enter company name'],
     [form.name.trim() === '', 'Please enter name'],
     [email === '', 'Please enter email'],
@@ -55,31 +54,8 @@ export function signUpCheckMessage(form: SignUpForm): string | null {
     [form.pincode.trim() === '', 'Please enter pincode'],
     [form.pincode.length < 6, 'Please enter valid pincode'],
     [!form.isSeller && !form.gender, 'Please select gender'],
-    [password === '', 'Please enter password'],
-    [password.length < 8, 'Please enter at least 8 character in password'],
-    [
-      !validator.hasMinNormalChar(password),
-      'Please enter at least 1 lower case letter in password',
-    ],
-    [
-      !validator.hasMinNumericChar(password),
-      'Please enter at least 1 number character in password',
-    ],
-    [
-      !validator.hasMinSpecialChar(password),
-      'Please enter at least 1 non-alphanumeric symbol in password',
-    ],
-    [confirm === '', 'Please enter confirm password'],
-    [confirm.length < 8, 'Please enter at least 8 character in confirm password'],
-    [
-      !validator.hasMinNormalChar(confirm),
-      'Please enter at least 1 lower case letter in confirm password',
-    ],
-    [!validator.hasMinNumericChar(confirm), 'Please enter at least 1 number in confirm password'],
-    [
-      !validator.hasMinSpecialChar(confirm),
-      'Please enter at least 1 non-alphanumeric symbol in confirm password',
-    ],
+    ...passwordChecks(password, 'password', 8, 'number character'),
+    ...passwordChecks(confirm, 'confirm password', 8),
     [password !== confirm, 'Password and confirm password dose not match'],
     [!form.termsAccepted, 'Please select term and condition'],
   ];
