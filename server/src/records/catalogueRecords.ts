@@ -34,12 +34,12 @@ function sellerDetailsJson(seller: UserRow, view: SellerView) {
   };
 }
 
-export function productSellerJson(seller: UserRow, view: SellerView) {
+/** The account fields every seller record opens with. */
+function sellerAccountJson(seller: UserRow, email: string | null) {
   return {
     id: seller.id,
     name: seller.name,
-    email: view === 'member' ? seller.email : null,
-    contact: null,
+    email,
     email_verified_at: seller.email_verified_at,
     created_at: seller.created_at,
     updated_at: seller.updated_at,
@@ -48,6 +48,13 @@ export function productSellerJson(seller: UserRow, view: SellerView) {
     contact_verified: '1',
     is_verified: '1',
     is_seller_store_enable: seller.store_enabled ? '1' : '0',
+  };
+}
+
+export function productSellerJson(seller: UserRow, view: SellerView) {
+  return {
+    ...sellerAccountJson(seller, view === 'member' ? seller.email : null),
+    contact: null,
     trial852: null,
     seller_details: sellerDetailsJson(seller, view),
   };
@@ -115,17 +122,7 @@ export function notificationJson(notification: NotificationRow) {
 /** The seller's contact details, revealed by "CONTACT NOW". */
 export function vendorSellerJson(seller: UserRow) {
   return {
-    id: seller.id,
-    name: seller.name,
-    email: seller.email,
-    email_verified_at: seller.email_verified_at,
-    created_at: seller.created_at,
-    updated_at: seller.updated_at,
-    status: seller.status,
-    email_verified: seller.email_verified_at ? '1' : '0',
-    contact_verified: '1',
-    is_verified: '1',
-    is_seller_store_enable: seller.store_enabled ? '1' : '0',
+    ...sellerAccountJson(seller, seller.email),
     seller_details: {
       user_id: String(seller.id),
       mobile: seller.mobile,
@@ -145,17 +142,7 @@ export function vendorSellerJson(seller: UserRow) {
 export function visitSellerJson(seller: UserRow) {
   const t = (value: string | null) => value ?? '';
   return {
-    id: seller.id,
-    name: seller.name,
-    email: t(seller.email),
-    email_verified_at: seller.email_verified_at,
-    created_at: seller.created_at,
-    updated_at: seller.updated_at,
-    status: seller.status,
-    email_verified: seller.email_verified_at ? '1' : '0',
-    contact_verified: '1',
-    is_verified: '1',
-    is_seller_store_enable: seller.store_enabled ? '1' : '0',
+    ...sellerAccountJson(seller, t(seller.email)),
     store_slug: t(seller.store_slug),
     seller_details: {
       user_id: String(seller.id),
