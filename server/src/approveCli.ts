@@ -1,5 +1,5 @@
-import { loadConfig } from './config';
-import { openDatabase, type Db } from './db/database';
+import { type Db } from './db/database';
+import { runDatabaseCommand } from './databaseCommand';
 import { createProductRepository } from './db/productRepository';
 
 const USAGE =
@@ -39,29 +39,19 @@ export function approveProducts(db: Db, which: string[]): number[] {
 }
 
 function main(argv: string[]): number {
-  if (argv.some((arg) => arg !== 'all' && !/^\d{1,15}$/.test(arg))) {
-    console.error(USAGE);
-    return 2;
-  }
-  const db = openDatabase(loadConfig().dataDir);
-  try {
+  const valid = argv.every((arg) => arg === 'all' || /^\d{1,15}$/.test(arg));
+  return runDatabaseCommand(USAGE, valid, (db) => {
     if (argv.length === 0) {
       const pending = pendingProducts(db);
       if (pending.length === 0) console.log('No product is waiting for approval.');
       for (const product of pending) {
         console.log(`${product.id}\t${product.product_name}\t(${product.seller_name})`);
       }
-      return 0;
+      return;
     }
     const approved = approveProducts(db, argv);
     console.log(`Approved ${approved.length} product(s): ${approved.join(', ') || 'none'}`);
-    return 0;
-  } catch (error) {
-    console.error((error as Error).message);
-    return 1;
-  } finally {
-    db.close();
-  }
+  });
 }
 
 if (require.main === module) process.exit(main(process.argv.slice(2)));

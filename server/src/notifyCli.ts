@@ -1,5 +1,5 @@
-import { loadConfig } from './config';
-import { openDatabase, type Db } from './db/database';
+import { type Db } from './db/database';
+import { runDatabaseCommand } from './databaseCommand';
 import { createNotificationRepository } from './db/notificationRepository';
 import { createUserRepository } from './db/userRepository';
 
@@ -17,21 +17,10 @@ export function sendNotification(db: Db, who: string, title: string, html: strin
 
 function main(argv: string[]): number {
   const [who, title, html] = argv;
-  if (!who || !title || !html) {
-    console.error(USAGE);
-    return 2;
-  }
-  const db = openDatabase(loadConfig().dataDir);
-  try {
+  return runDatabaseCommand(USAGE, Boolean(who && title && html), (db) => {
     const { id, user } = sendNotification(db, who, title, html);
     console.log(`Notification ${id} sent to ${user.name} (${user.email ?? user.mobile})`);
-    return 0;
-  } catch (error) {
-    console.error((error as Error).message);
-    return 1;
-  } finally {
-    db.close();
-  }
+  });
 }
 
 if (require.main === module) process.exit(main(process.argv.slice(2)));
