@@ -5,9 +5,9 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { AppFont } from '../../../utils/appFont';
 import { NO_FOCUS_RING } from '../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../utils/widgets/OrangeButton';
-import { TextLink } from '../../../utils/widgets/TextLink';
 import { AuthLogo } from './common/AuthLogo';
 import { AuthPage } from './common/AuthPage';
+import { BackToHomeLink } from './common/BackToHomeLink';
 import { useForgotUpdateEmail } from './recovery/useForgotUpdateEmail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotUpdateEmailScreen'>;
@@ -60,7 +60,7 @@ export function ForgotUpdateEmailScreen({ route }: Props) {
         </Text>
       </View>
       <View style={styles.link}>
-        <TextLink text="BACK TO HOME" onPress={page.onBackToHome} />
+        <BackToHomeLink />
       </View>
     </AuthPage>
   );

@@ -5,9 +5,9 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { AppFont } from '../../../utils/appFont';
 import { InputField, PasswordInputField } from '../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../utils/widgets/OrangeButton';
-import { TextLink } from '../../../utils/widgets/TextLink';
 import { AuthLogo } from './common/AuthLogo';
 import { AuthPage } from './common/AuthPage';
+import { BackToHomeLink } from './common/BackToHomeLink';
 import { TickBox } from './common/TickBox';
 import { useDoubleBackToExit } from './login/useDoubleBackToExit';
 import { useSellerLogin } from './login/useSellerLogin';
@@ -48,7 +48,7 @@ export function SellerLogin({ route }: Props) {
       <OrangeButton title="LOGIN" onPress={page.onLogin} style={styles.button} />
       <OrangeButton title="SIGN-UP" onPress={page.onSignUp} style={styles.button} />
       <View style={styles.links}>
-        <TextLink text="BACK TO HOME" onPress={page.onBackToHome} />
+        <BackToHomeLink />
         <Pressable
           accessibilityRole="button"
           onPress={page.onForgotEmail}

@@ -5,7 +5,7 @@ import { showToast } from '../../../../platform/toast';
 import { printWrapped } from '../../../../service/networkRepository';
 import { formatMap } from '../../../../service/replyText';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
-import { clearStackAndOpen, openPage } from '../../../../utils/navKey';
+import { openPage } from '../../../../utils/navKey';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
 import { buildLoginBody, loginCheckMessage } from '../../logic/loginCheck';
 import { currentPushToken } from '../../logic/pushToken';
@@ -60,6 +60,5 @@ export function useSellerLogin(isSeller: boolean) {
     onSignUp: () => openPage('SendOtp', { isSeller }),
     onForgotPassword: () => openPage('ForgotPasswordScreen'),
     onForgotEmail: () => openPage('ForgotEmailNumberScreen', { isSeller }),
-    onBackToHome: () => clearStackAndOpen('WithOutLoginNavigation'),
   };
 }

@@ -3,9 +3,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppFont } from '../../../../utils/appFont';
 import { NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
-import { TextLink } from '../../../../utils/widgets/TextLink';
 import { AuthLogo } from '../common/AuthLogo';
 import { AuthPage } from '../common/AuthPage';
+import { BackToHomeLink } from '../common/BackToHomeLink';
 import { DialCodeBox } from '../common/DialCodeBox';
 import type { MobileNumberFlow } from './mobileNumberFlows';
 import { useMobileNumberPage } from './useMobileNumberPage';
@@ -48,7 +48,7 @@ export function MobileNumberPage({
       <OrangeButton title="SEND OTP" onPress={page.onSendOtp} style={styles.button} />
       {page.showBackToHome ? (
         <View style={styles.link}>
-          <TextLink text="BACK TO HOME" onPress={page.onBackToHome} />
+          <BackToHomeLink />
         </View>
       ) : null}
     </AuthPage>

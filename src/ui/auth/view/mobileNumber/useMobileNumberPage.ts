@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { showToast } from '../../../../platform/toast';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
-import { clearStackAndOpen } from '../../../../utils/navKey';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
 import { runGuarded } from '../../../../utils/replyGuard';
 import { fullMobileNumber, mobileNumberCheckMessage } from '../../logic/mobileNumberCheck';
@@ -44,6 +43,5 @@ export function useMobileNumberPage(flow: MobileNumberFlow, isSeller: boolean) {
     setDialCode,
     number: { value: number, onChangeText: setNumber },
     onSendOtp: () => void onSendOtp(),
-    onBackToHome: () => clearStackAndOpen('WithOutLoginNavigation'),
   };
 }

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
-import { TextLink } from '../../../../utils/widgets/TextLink';
 import { AuthLogo } from '../common/AuthLogo';
 import { AuthPage } from '../common/AuthPage';
+import { BackToHomeLink } from '../common/BackToHomeLink';
 import type { OtpFlow } from './otpFlows';
 import { PinCodeField } from './PinCodeField';
 import { useOtpVerifyPage } from './useOtpVerifyPage';
@@ -49,7 +49,7 @@ export function OtpVerifyPage({ flow, otpSession }: { flow: OtpFlow; otpSession:
       </View>
       {page.showBackToHome ? (
         <View style={styles.link}>
-          <TextLink text="BACK TO HOME" onPress={page.onBackToHome} />
+          <BackToHomeLink />
         </View>
       ) : null}
     </AuthPage>

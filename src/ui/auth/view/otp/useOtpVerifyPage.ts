@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { showToast } from '../../../../platform/toast';
 import { CommonModel } from '../../../../utils/common/commonModel';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
-import { clearStackAndOpen } from '../../../../utils/navKey';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
 import { runGuarded } from '../../../../utils/replyGuard';
 import { otpCodeCheckMessage, pinDigits } from '../../logic/mobileNumberCheck';
@@ -64,6 +63,5 @@ export function useOtpVerifyPage(flow: OtpFlow, otpSession: string) {
     onResend,
     onVerify,
     showBackToHome: flow.showBackToHome,
-    onBackToHome: () => clearStackAndOpen('WithOutLoginNavigation'),
   };
 }

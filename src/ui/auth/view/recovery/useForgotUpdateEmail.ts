@@ -46,6 +46,5 @@ export function useForgotUpdateEmail(userToken: string) {
     confirmFocus,
     focusConfirm: () => confirmFocus.current?.focus(),
     onUpdate: () => void callUpdateEmail(),
-    onBackToHome: () => clearStackAndOpen('WithOutLoginNavigation'),
   };
 }
