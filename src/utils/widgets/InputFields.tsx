@@ -5,6 +5,8 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -45,6 +47,24 @@ function useOwnFocus(focusRef?: FocusRef): FocusRef {
   return focusRef ?? fallback;
 }
 
+/** What every field kind's text input shares: its text, hint and text style. */
+function inputBase(
+  props: TextController & { testID?: string },
+  hint: string,
+  font: TextStyle,
+  ...extraStyles: TextStyle[]
+): TextInputProps {
+  return {
+    value: props.value,
+    onChangeText: props.onChangeText,
+    placeholder: hint,
+    placeholderTextColor: font.color,
+    accessibilityLabel: hint,
+    style: [font, styles.input, ...extraStyles],
+    testID: props.testID,
+  };
+}
+
 // The password field's eye is drawn in the theme's dark primary colour.
 const PRIMARY_DARK = AppTheme.primaryColorDark;
 const UNDERLINE = AppTheme.unselectedWidgetColor;
@@ -60,17 +80,13 @@ export interface InputFieldProps extends TextController, FocusProps {
 
 /** A one-line text field with its hint as placeholder; "done" moves the focus on. */
 export function InputField(props: InputFieldProps) {
-  const { value, onChangeText, hint, isEmailField = false, maxLength = 1000000 } = props;
+  const { hint, isEmailField = false, maxLength = 1000000 } = props;
   const focusRef = useOwnFocus(props.focusRef);
   return (
     <View style={[styles.underlined, props.style]}>
       <TextInput
         ref={focusRef}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16.color}
-        accessibilityLabel={hint}
+        {...inputBase(props, hint, AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16)}
         keyboardType={isEmailField ? 'email-address' : 'default'}
         // No automatic capitals: fields such as the login identifier also take e-mail addresses.
         autoCapitalize="none"
@@ -79,8 +95,6 @@ export function InputField(props: InputFieldProps) {
         submitBehavior="submit"
         onSubmitEditing={() => moveFocus(focusRef, props.nextFocusRef)}
         maxLength={maxLength}
-        style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input]}
-        testID={props.testID}
       />
     </View>
   );
@@ -98,25 +112,19 @@ export interface PasswordInputFieldProps extends TextController, FocusProps {
 
 /** A password field with an eye button that shows or hides the text. */
 export function PasswordInputField(props: PasswordInputFieldProps) {
-  const { value, onChangeText, hint, hidden, onToggle } = props;
+  const { hint, hidden, onToggle } = props;
   const focusRef = useOwnFocus(props.focusRef);
   return (
     <View style={[styles.underlined, styles.row, props.style]}>
       <TextInput
         ref={focusRef}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16.color}
-        accessibilityLabel={hint}
+        {...inputBase(props, hint, AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.grow)}
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
         submitBehavior="submit"
         onSubmitEditing={() => moveFocus(focusRef, props.nextFocusRef)}
-        style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input, styles.grow]}
-        testID={props.testID}
       />
       <Pressable
         accessibilityRole="button"
@@ -142,23 +150,16 @@ export interface NumberDisplayFieldProps extends TextController, FocusProps {
  * a limit would cut the text the page puts in, and nothing can be typed anyway.
  */
 export function NumberDisplayField(props: NumberDisplayFieldProps) {
-  const { value, onChangeText, hint } = props;
   const focusRef = useOwnFocus(props.focusRef);
   return (
     <View style={props.style}>
       <TextInput
         ref={focusRef}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={AppFont.NUNITO_REGULAR_BLACK_14.color}
-        accessibilityLabel={hint}
+        {...inputBase(props, props.hint, AppFont.NUNITO_REGULAR_BLACK_14)}
         editable={false}
         keyboardType="number-pad"
         returnKeyType="done"
         onSubmitEditing={() => moveFocus(focusRef, props.nextFocusRef)}
-        style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.input]}
-        testID={props.testID}
       />
     </View>
   );
@@ -172,24 +173,22 @@ export interface CommentInputFieldProps extends TextController {
 
 /** The three-line "Description" field in a thin grey outline. */
 export function CommentInputField(props: CommentInputFieldProps) {
-  const { value, onChangeText } = props;
   const focusRef = useOwnFocus(props.focusRef);
   return (
     <View style={[styles.outlined, props.style]}>
       <TextInput
         ref={focusRef}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="Description"
-        placeholderTextColor={AppFont.NUNITO_REGULAR_DARK_BLACK_16.color}
-        accessibilityLabel="Description"
+        {...inputBase(
+          props,
+          'Description',
+          AppFont.NUNITO_REGULAR_DARK_BLACK_16,
+          styles.threeLines,
+        )}
         multiline
         numberOfLines={3}
         autoCapitalize="sentences"
         onSubmitEditing={() => focusRef.current?.blur()}
         textAlignVertical="top"
-        style={[AppFont.NUNITO_REGULAR_DARK_BLACK_16, styles.input, styles.threeLines]}
-        testID={props.testID}
       />
     </View>
   );
