@@ -3,21 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
 import { debugLog } from './debugLog';
 
-export type PreferenceKey =
-  | 'IS_SIGN_IN'
-  | 'IS_SELLER_SIGN_IN'
-  | 'AUTH_TOKEN'
-  | 'SELLER_ID'
-  | 'FCM_TOKEN'
-  | 'LOGIN_DATA'
-  | 'IS_REMEBER_ME'
-  | 'SELLER_EMAIL_ID'
-  | 'SELLER_PASSWORD'
-  | 'LOGIN_TYPE';
-
-type Value = string | boolean | null;
-
-const ALL_KEYS: readonly PreferenceKey[] = [
+const ALL_KEYS = [
   'IS_SIGN_IN',
   'IS_SELLER_SIGN_IN',
   'AUTH_TOKEN',
@@ -28,7 +14,11 @@ const ALL_KEYS: readonly PreferenceKey[] = [
   'SELLER_EMAIL_ID',
   'SELLER_PASSWORD',
   'LOGIN_TYPE',
-];
+] as const;
+
+export type PreferenceKey = (typeof ALL_KEYS)[number];
+
+type Value = string | boolean | null;
 
 /** Secrets live in the platform's credential store, under the same key names. */
 const SECURE_KEYS: ReadonlySet<PreferenceKey> = new Set<PreferenceKey>([
@@ -37,7 +27,7 @@ const SECURE_KEYS: ReadonlySet<PreferenceKey> = new Set<PreferenceKey>([
 ]);
 
 /** The sign-in state a sign-out removes, in this order; the remember-me keys stay. */
-const SIGN_IN_KEYS: readonly PreferenceKey[] = [
+export const SIGN_IN_KEYS: readonly PreferenceKey[] = [
   'LOGIN_DATA',
   'SELLER_ID',
   'IS_SIGN_IN',
@@ -88,10 +78,8 @@ async function readStores(): Promise<void> {
 }
 
 function read(key: PreferenceKey): Value {
-  if (memoryPrefs.has(key)) {
-    const cached = memoryPrefs.get(key) ?? null;
-    if (cached !== null) return cached;
-  }
+  const cached = memoryPrefs.get(key) ?? null;
+  if (cached !== null) return cached;
   const value = stored.get(key) ?? null;
   memoryPrefs.set(key, value);
   return value;
