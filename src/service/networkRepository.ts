@@ -5,6 +5,7 @@ import { getTimeZoneName } from '../platform/timeZone';
 import { CommonModel } from '../utils/common/commonModel';
 import { Unauthorised } from '../utils/common/unauthorised';
 import { debugLog } from '../utils/debugLog';
+import { isJsonObject, type JsonObject } from '../utils/json/jsonRecord';
 import { clearStackAndOpen } from '../utils/navKey';
 import { PreferenceHelper } from '../utils/preferenceHelper';
 import { decodeReplyBody, formatMap, MASK, maskBody } from './replyText';
@@ -148,12 +149,10 @@ function messageText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-function jsonObject(body: string): Record<string, unknown> | null {
+function jsonObject(body: string): JsonObject | null {
   try {
     const value: unknown = JSON.parse(body);
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isJsonObject(value) ? value : null;
   } catch {
     return null;
   }
