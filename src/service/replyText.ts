@@ -1,7 +1,7 @@
 // Turning reply bytes into text, and texts into what the log may show.
 
 /** The character set named in a content type ("text/html; charset=UTF-8" gives "utf-8"). */
-export function charsetOf(contentType: string | null): string | null {
+function charsetOf(contentType: string | null): string | null {
   const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
   return match ? match[1].toLowerCase() : null;
 }
@@ -94,7 +94,7 @@ const SECRET_KEY = /password|otp|session|token/i;
 export const MASK = '***';
 
 /** True for the keys whose values never reach the log. */
-export function isSecretKey(key: string): boolean {
+function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 

@@ -47,5 +47,3 @@ export const AppFont = {
   NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16: style(NUNITO_REGULAR, 16, CHARCOAL),
   ROBOT_REGULAR_BLACK_14: style(ROBOT_REGULAR, 14, '#8E908F'),
 } as const satisfies Record<string, TextStyle>;
-
-export type AppFontName = keyof typeof AppFont;

@@ -8,7 +8,7 @@ import { debugLog } from './debugLog';
 
 // The family names the text styles and pages use, each bound to one weight's file (importing a
 // package root would bundle every weight).
-export const appFonts = {
+const appFonts = {
   NunitoRegular: Nunito_400Regular,
   NunitoSemiBold: Nunito_600SemiBold,
   RobotRegular: Roboto_400Regular,
