@@ -34,8 +34,6 @@ export function SellerLogin({ route }: Props) {
       <PasswordInputField
         {...page.password}
         hint="Password"
-        hidden={page.passwordHidden}
-        onToggle={page.togglePasswordHidden}
         focusRef={page.passwordFocus}
         style={styles.field}
       />

@@ -181,8 +181,6 @@ export function SellerSignUpScreen({ route }: Props) {
       <PasswordInputField
         {...fields.password}
         hint="Enter password"
-        hidden={page.passwordHidden}
-        onToggle={page.togglePasswordHidden}
         focusRef={focus.password}
         nextFocusRef={focus.confirm}
         style={styles.field}
@@ -191,8 +189,6 @@ export function SellerSignUpScreen({ route }: Props) {
       <PasswordInputField
         {...fields.confirmPassword}
         hint="Enter confirm password"
-        hidden={page.confirmHidden}
-        onToggle={page.toggleConfirmHidden}
         focusRef={focus.confirm}
         style={styles.field}
       />

@@ -12,6 +12,7 @@ import { currentPushToken } from '../../logic/pushToken';
 import { handleSignInReply } from '../../logic/signInReply';
 import { quietRequest } from '../../logic/quietRequest';
 import { rememberedLogin, storeLogin } from '../../logic/signInStore';
+import { usePasswordField } from '../../logic/usePasswordField';
 
 /** State and handlers of the login page in its seller or buyer variant. */
 export function useSellerLogin(isSeller: boolean) {
@@ -19,20 +20,19 @@ export function useSellerLogin(isSeller: boolean) {
   const loading = useLoading(provider);
   const [remembered] = useState(() => rememberedLogin(isSeller));
   const [login, setLogin] = useState(remembered.login);
-  const [password, setPassword] = useState(remembered.password);
+  const password = usePasswordField(remembered.password);
   const [remember, setRemember] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const loginFocus = useRef<TextInput>(null);
   const passwordFocus = useRef<TextInput>(null);
 
   const callSignInApi = async () => {
     if (!(await ensureConnected())) return;
-    const body = buildLoginBody(login, password, isSeller, await currentPushToken());
+    const body = buildLoginBody(login, password.value, isSeller, await currentPushToken());
     printWrapped(`body ==>> ${formatMap(body)}`);
     const reply = await quietRequest(() => provider.login(body));
     if (reply === null) return;
     await handleSignInReply(reply, (model) =>
-      storeLogin(model, { isSeller, remember, loginTyped: login, passwordTyped: password }),
+      storeLogin(model, { isSeller, remember, loginTyped: login, passwordTyped: password.value }),
     );
   };
 
@@ -49,13 +49,11 @@ export function useSellerLogin(isSeller: boolean) {
     isSeller,
     loading,
     login: { value: login, onChangeText: setLogin },
-    password: { value: password, onChangeText: setPassword },
+    password,
     loginFocus,
     passwordFocus,
     remember,
-    passwordHidden,
     toggleRemember: () => setRemember((value) => !value),
-    togglePasswordHidden: () => setPasswordHidden((value) => !value),
     onLogin,
     onSignUp: () => openPage('SendOtp', { isSeller }),
     onForgotPassword: () => openPage('ForgotPasswordScreen'),

@@ -16,6 +16,7 @@ import { handleSignInReply } from '../../logic/signInReply';
 import { quietRequest } from '../../logic/quietRequest';
 import { storeSignUp } from '../../logic/signInStore';
 import { buildSignUpBody, signUpCheckMessage, type SignUpForm } from '../../logic/signUpForm';
+import { usePasswordField } from '../../logic/usePasswordField';
 import { useLocationLists } from './useLocationLists';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
@@ -41,14 +42,12 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
   const otherCityName = useText();
   const pincode = useText();
   const date = useText();
-  const password = useText();
-  const confirmPassword = useText();
+  const password = usePasswordField();
+  const confirmPassword = usePasswordField();
   const [gender, setGender] = useState<string | null>(null);
   const [chosenDate, setChosenDate] = useState(() => eighteenYearsAgo());
   const [datePicker, setDatePicker] = useState<{ maximumDate: Date } | null>(null);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
 
   const focus = {
     company: useRef<TextInput>(null),
@@ -137,10 +136,6 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
     setGender,
     termsAccepted,
     toggleTerms: () => setTermsAccepted((value) => !value),
-    passwordHidden,
-    togglePasswordHidden: () => setPasswordHidden((value) => !value),
-    confirmHidden,
-    toggleConfirmHidden: () => setConfirmHidden((value) => !value),
     datePicker: {
       visible: datePicker !== null,
       value: chosenDate,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { showToast } from '../../../../platform/toast';
@@ -13,13 +13,8 @@ import {
 } from '../../../auth/logic/changePasswordForm';
 import { quietRequest } from '../../../auth/logic/quietRequest';
 import { requiredText } from '../../../auth/logic/replyText';
+import { usePasswordField } from '../../../auth/logic/usePasswordField';
 import type { ChangePasswordVariant } from './changePasswordVariants';
-
-function usePasswordField() {
-  const [value, onChangeText] = useState('');
-  const [hidden, setHidden] = useState(true);
-  return { value, onChangeText, hidden, onToggle: () => setHidden((flag) => !flag) };
-}
 
 /** State and handlers of a change-password page. */
 export function useChangePassword(variant: ChangePasswordVariant) {
