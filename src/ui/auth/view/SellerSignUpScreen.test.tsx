@@ -344,6 +344,17 @@ describe('SellerSignUpScreen', () => {
     expect(openInAppBrowser).toHaveBeenCalledWith(`${Settings.webSiteUrl}${path}`);
   });
 
+  test('each password eye shows only its own field', async () => {
+    fakePreferences();
+    await open(true);
+    const secure = (label: string) => screen.getByLabelText(label).props.secureTextEntry;
+    expect([secure('Enter password'), secure('Enter confirm password')]).toEqual([true, true]);
+    fireEvent.press(screen.getAllByLabelText('Show password')[1]);
+    expect([secure('Enter password'), secure('Enter confirm password')]).toEqual([true, false]);
+    fireEvent.press(screen.getByLabelText('Hide password'));
+    expect(secure('Enter confirm password')).toBe(true);
+  });
+
   test('"BACK TO HOME" returns to the code page', async () => {
     fakePreferences();
     await open(true);
