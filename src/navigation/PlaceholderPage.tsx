@@ -1,15 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PreferenceHelper } from '../utils/preferenceHelper';
-import { clearStackAndOpen } from '../utils/navKey';
+import { clearData } from '../service/networkRepository';
 import { TextLink } from '../utils/widgets/TextLink';
-
-// Signing out from a stand-in shell: the sign-in keys go and the guest home takes the stack.
-async function signOut(): Promise<void> {
-  await PreferenceHelper.clear();
-  clearStackAndOpen('WithOutLoginNavigation');
-}
 
 /**
  * Stands in for a page whose own work has not landed yet: shows its route name and a way out,
@@ -26,7 +19,7 @@ export function makePlaceholderPage(name: string) {
         {canGoBack ? (
           <TextLink text="Back" onPress={() => navigation.goBack()} />
         ) : (
-          <TextLink text="Logout" onPress={() => void signOut()} />
+          <TextLink text="Logout" onPress={() => void clearData()} />
         )}
       </View>
     );
