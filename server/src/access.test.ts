@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import {
-  client,
-  photoForm,
-  PNG_BYTES,
-  startTestServer,
-  type Client,
-  type Sent,
-  type TestServer,
-} from './testing/testServer';
+import { photoForm, PNG_BYTES, testServerForFile, type Sent } from './testing/testServer';
 
 type Who = 'guest' | 'stranger token' | 'owner' | 'other seller' | 'buyer' | 'sales admin';
 type Outcome = 'allowed' | 'refused' | 401;
 
-let server: TestServer;
-let api: Client;
+const { server, api } = testServerForFile();
 const tokens: Partial<Record<Who, string>> = {};
 
 before(async () => {
-  server = await startTestServer();
-  api = client(server.base);
   tokens.guest = '';
   tokens['stranger token'] = 'f'.repeat(64);
   tokens.owner = await api.login('seller@keldra.test', 'Seller@123', 'seller');
@@ -28,7 +17,6 @@ before(async () => {
   tokens.buyer = await api.login('buyer@keldra.test', 'Buyer@123', 'buyer');
   tokens['sales admin'] = await api.login('admin@keldra.test', 'Admin@123', 'seller');
 });
-after(() => server.close());
 
 /** A product of the demo seller (id 1), made for one row of the table. */
 function freshProduct(): number {

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { approveProducts, pendingProducts } from './approveCli';
-import {
-  client,
-  photoForm,
-  PNG_BYTES,
-  startTestServer,
-  type Client,
-  type TestServer,
-} from './testing/testServer';
+import { photoForm, PNG_BYTES, testServerForFile } from './testing/testServer';
 
-let server: TestServer;
-let api: Client;
+const { server, api } = testServerForFile();
 let seller: string;
 
 before(async () => {
-  server = await startTestServer();
-  api = client(server.base);
   seller = await api.login('seller@keldra.test', 'Seller@123', 'seller');
 });
-after(() => server.close());
 
 async function addProduct(name: string): Promise<void> {
   const form = photoForm(

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { client, startTestServer, type Client, type TestServer } from './testing/testServer';
+import { testServerForFile, type Client } from './testing/testServer';
 
-let server: TestServer;
-let api: Client;
+const { server, api } = testServerForFile();
 let buyer: string;
 let admin: string;
 
 before(async () => {
-  server = await startTestServer();
-  api = client(server.base);
   buyer = await api.login('buyer@keldra.test', 'Buyer@123', 'buyer');
   admin = await api.login('admin@keldra.test', 'Admin@123', 'seller');
 });
-after(() => server.close());
 
 function snapshot(): string {
   const db = server.server.ctx.db;

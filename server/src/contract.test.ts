@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 // The app's own reply records: every reply must decode with them exactly as the app does.
 import { ListPlanModel } from '../../src/ui/auth/model/listPlanModel';
@@ -21,23 +21,19 @@ import { WIthOutLoginProductListModel } from '../../src/ui/dashboard/model/withO
 import { CommonModel } from '../../src/utils/common/commonModel';
 import { Unauthorised } from '../../src/utils/common/unauthorised';
 import {
-  client,
   photoForm,
   PNG_BYTES,
-  startTestServer,
+  testServerForFile,
   TEST_OTP,
-  type Client,
   type Json,
   type Sent,
-  type TestServer,
 } from './testing/testServer';
 
 interface Decoder {
   fromJson(map: Record<string, unknown>): unknown;
 }
 
-let server: TestServer;
-let api: Client;
+const { api } = testServerForFile();
 const token: Record<'seller' | 'buyer' | 'admin' | 'newSeller', string> = {
   seller: '',
   buyer: '',
@@ -51,14 +47,11 @@ const visitPayload = JSON.stringify({
 });
 
 before(async () => {
-  server = await startTestServer();
-  api = client(server.base);
   token.seller = await api.login('seller@keldra.test', 'Seller@123', 'seller');
   token.buyer = await api.login('buyer@keldra.test', 'Buyer@123', 'buyer');
   token.admin = await api.login('admin@keldra.test', 'Admin@123', 'seller');
   token.newSeller = await api.login('newseller@keldra.test', 'Seller@123', 'seller');
 });
-after(() => server.close());
 
 /** Decodes a reply the way the screens do: first as CommonModel, then as its record. */
 function decodes(reply: Sent, record: Decoder, expected: 'success' | 'error' = 'success') {

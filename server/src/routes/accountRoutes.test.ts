@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  client,
-  startTestServer,
-  TEST_OTP,
-  type Client,
-  type TestServer,
-} from '../testing/testServer';
+import { testServerForFile, TEST_OTP } from '../testing/testServer';
 
-let server: TestServer;
-let api: Client;
-
-before(async () => {
-  server = await startTestServer();
-  api = client(server.base);
-});
-after(() => server.close());
+const { server, api } = testServerForFile();
 
 describe('login', () => {
   const cases: [string, Record<string, string>, string | null][] = [

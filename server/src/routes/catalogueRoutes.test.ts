@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import {
-  client,
-  startTestServer,
-  type Client,
-  type Json,
-  type TestServer,
-} from '../testing/testServer';
+import { testServerForFile, type Json } from '../testing/testServer';
 
-let server: TestServer;
-let api: Client;
+const { server, api } = testServerForFile();
 let buyer: string;
 
 before(async () => {
-  server = await startTestServer();
-  api = client(server.base);
   buyer = await api.login('buyer@keldra.test', 'Buyer@123', 'buyer');
 });
-after(() => server.close());
 
 const products = (reply: { json: Json }) => reply.json.results.product as Json[];
 

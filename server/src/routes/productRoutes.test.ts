@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import {
   client,
   photoForm,
   PNG_BYTES,
   startTestServer,
-  type Client,
+  testServerForFile,
   type Json,
-  type TestServer,
 } from '../testing/testServer';
 
-let server: TestServer;
-let api: Client;
+const { server, api } = testServerForFile();
 let seller: string;
 
 const JPEG_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1)]);
@@ -34,11 +32,8 @@ const fields = (overrides: Record<string, string> = {}) => ({
 });
 
 before(async () => {
-  server = await startTestServer();
-  api = client(server.base);
   seller = await api.login('seller@keldra.test', 'Seller@123', 'seller');
 });
-after(() => server.close());
 
 async function ownProducts(token = seller, sellerId = 1): Promise<Json[]> {
   return (await api.get(`get_product/${sellerId}?page=&length=`, token)).json.results.product;

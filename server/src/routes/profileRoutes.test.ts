@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { sendNotification } from '../notifyCli';
-import { client, startTestServer, type Client, type TestServer } from '../testing/testServer';
+import { testServerForFile } from '../testing/testServer';
 
-let server: TestServer;
-let api: Client;
-
-before(async () => {
-  server = await startTestServer();
-  api = client(server.base);
-});
-after(() => server.close());
+const { server, api } = testServerForFile();
 
 const profileForm = (overrides: Record<string, string> = {}) => ({
   name: 'Priya N',

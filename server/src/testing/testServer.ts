@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
 import { buildServer, type BuiltServer } from '../app';
 import { loadConfig, type ServerConfig } from '../config';
@@ -44,6 +45,45 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
   };
 }
 
+/**
+ * One seeded server for a whole test file: started before its tests, closed after them.
+ * The server and client answer for that server. Node runs a file's before() hooks side by
+ * side, so the client waits for the start itself.
+ */
+export function testServerForFile(overrides: Partial<ServerConfig> = {}): {
+  server: TestServer;
+  api: Client;
+} {
+  let starting: Promise<TestServer> | undefined;
+  let running: TestServer | undefined;
+  const start = async (): Promise<TestServer> => {
+    starting ??= startTestServer(overrides);
+    running = await starting;
+    return running;
+  };
+  const current = (): TestServer => {
+    if (!running) throw new Error('The test server starts in before()');
+    return running;
+  };
+  before(start);
+  after(async () => {
+    if (starting) await (await starting).close();
+  });
+  const server: TestServer = {
+    get base() {
+      return current().base;
+    },
+    get server() {
+      return current().server;
+    },
+    get dataDir() {
+      return current().dataDir;
+    },
+    close: () => current().close(),
+  };
+  return { server, api: client(async () => (await start()).base) };
+}
+
 export type Json = Record<string, any>;
 
 export interface Sent {
@@ -53,7 +93,8 @@ export interface Sent {
 }
 
 /** Speaks to the server the way the app does: form bodies, "Bearer " tokens, multipart photos. */
-export function client(base: string) {
+export function client(base: string | (() => Promise<string>)) {
+  const baseUrl = typeof base === 'string' ? async () => base : base;
   async function send(
     method: 'GET' | 'POST',
     apiPath: string,
@@ -66,7 +107,7 @@ export function client(base: string) {
       headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
       body = new URLSearchParams(options.form).toString();
     }
-    const response = await fetch(`${base}/api/${apiPath}`, { method, headers, body });
+    const response = await fetch(`${await baseUrl()}/api/${apiPath}`, { method, headers, body });
     const textBody = await response.text();
     let json: Json = {};
     try {
