@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The dialog frame of the iOS and web pickers: the picker itself, then "Cancel" and "OK". */
+/**
+ * The dialog frame of the iOS and web pickers: the picker itself, then "Cancel" and "OK". It is
+ * open while mounted; the pickers mount it only while they are visible.
+ */
 export function DatePickerCard({
-  visible,
   onCancel,
   onOk,
   children,
 }: {
-  visible: boolean;
   onCancel: () => void;
   onOk: () => void;
   children: ReactNode;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {children}

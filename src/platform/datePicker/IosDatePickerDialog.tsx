@@ -19,7 +19,7 @@ function OpenDatePicker({
 }: DatePickerDialogProps) {
   const [draft, setDraft] = useState(value);
   return (
-    <DatePickerCard visible onCancel={onCancel} onOk={() => onConfirm(draft)}>
+    <DatePickerCard onCancel={onCancel} onOk={() => onConfirm(draft)}>
       <DateTimePicker
         testID="datePicker"
         mode="date"

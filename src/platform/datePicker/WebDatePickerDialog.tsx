@@ -34,7 +34,7 @@ function OpenDatePicker({
     onConfirm(date);
   };
   return (
-    <DatePickerCard visible onCancel={onCancel} onOk={confirm}>
+    <DatePickerCard onCancel={onCancel} onOk={confirm}>
       <input
         type="date"
         data-testid="datePicker"
