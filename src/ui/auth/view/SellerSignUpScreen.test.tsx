@@ -7,7 +7,7 @@ import { openInAppBrowser } from '../../../platform/urlLauncher';
 import { setSignUpMobileNumber } from '../../../utils/signUpState';
 import { eighteenYearsAgo, formatPickedDate } from '../logic/birthDate';
 import { AuthProvider } from '../provider/authProvider';
-import { fakePreferences } from '../testing/fakePreferences';
+import { fakePreferences, type FakePreferences } from '../testing/fakePreferences';
 import { renderPage, stackNames, topPage, waitForPage } from '../testing/renderPage';
 import { signInReply } from '../testing/signInReplies';
 import { SellerSignUpScreen } from './SellerSignUpScreen';
@@ -84,7 +84,9 @@ async function fillValid(isSeller: boolean, { gender = true } = {}) {
 }
 
 let locations: ReturnType<typeof fakeLocations>;
+let prefs: FakePreferences;
 beforeEach(() => {
+  prefs = fakePreferences();
   jest.mocked(hasMobileOrWifi).mockResolvedValue(true);
   setSignUpMobileNumber('919876500011');
   locations = fakeLocations();
@@ -96,7 +98,6 @@ afterEach(() => {
 
 describe('SellerSignUpScreen', () => {
   test('the seller variant asks for a company and no gender', async () => {
-    fakePreferences();
     await open(true);
     expect(screen.getByText('SELLER REGISTRATION')).toBeTruthy();
     expect(screen.getByLabelText('Company name')).toBeTruthy();
@@ -107,7 +108,6 @@ describe('SellerSignUpScreen', () => {
   });
 
   test('the buyer variant asks for a gender and no company', async () => {
-    fakePreferences();
     await open(false);
     expect(screen.getByText('BUYER REGISTRATION')).toBeTruthy();
     expect(screen.queryByLabelText('Company name')).toBeNull();
@@ -118,7 +118,6 @@ describe('SellerSignUpScreen', () => {
 
   describe('location cascade', () => {
     test('country, state and city are loaded one level at a time', async () => {
-      fakePreferences();
       await open(true);
       expect(locations.countries).toHaveBeenCalledTimes(1);
       await pick('Country', 'India');
@@ -131,7 +130,6 @@ describe('SellerSignUpScreen', () => {
     });
 
     test('the country "Other" asks for all three names and loads nothing more', async () => {
-      fakePreferences();
       await open(true);
       await pick('Country', 'Other');
       expect(screen.getByLabelText('Country Name')).toBeTruthy();
@@ -141,7 +139,6 @@ describe('SellerSignUpScreen', () => {
     });
 
     test('the state "Other" asks for the state and city names', async () => {
-      fakePreferences();
       await open(true);
       await pick('Country', 'India');
       await pick('State', 'Other');
@@ -152,7 +149,6 @@ describe('SellerSignUpScreen', () => {
     });
 
     test('a new country keeps the state chosen before', async () => {
-      fakePreferences();
       await open(true);
       await pick('Country', 'India');
       await pick('State', 'Gujarat');
@@ -161,7 +157,6 @@ describe('SellerSignUpScreen', () => {
     });
 
     test('a list that fails to decode keeps the earlier one', async () => {
-      fakePreferences();
       await open(true);
       await pick('Country', 'India');
       locations.cities.mockResolvedValue({ response: 'success', results: { cities: [{ id: 3 }] } });
@@ -172,7 +167,6 @@ describe('SellerSignUpScreen', () => {
     });
 
     test('a refused list shows its message', async () => {
-      fakePreferences();
       locations.countries.mockResolvedValue({ response: 'error', message: 'No countries' });
       await open(true);
       expect(toast.mock.calls).toEqual([['No countries']]);
@@ -184,7 +178,6 @@ describe('SellerSignUpScreen', () => {
     [true, 'Please enter company name'],
     [false, 'Please enter name'],
   ])('an empty form (seller variant %p) is refused with %p', async (isSeller, message) => {
-    fakePreferences();
     const auth = await open(isSeller);
     const signUp = jest.spyOn(auth, 'signUp');
     await register();
@@ -193,7 +186,6 @@ describe('SellerSignUpScreen', () => {
   });
 
   test('a buyer without gender is asked for it', async () => {
-    fakePreferences();
     const auth = await open(false);
     const signUp = jest.spyOn(auth, 'signUp');
     await fillValid(false, { gender: false });
@@ -246,7 +238,6 @@ describe('SellerSignUpScreen', () => {
   ] as const)(
     'seller variant %p registers, is signed in and lands on %s',
     async (isSeller, page, body) => {
-      const prefs = fakePreferences();
       const auth = await open(isSeller);
       const signUp = jest
         .spyOn(auth, 'signUp')
@@ -264,7 +255,6 @@ describe('SellerSignUpScreen', () => {
   );
 
   test('the country "Other" sends the three typed names', async () => {
-    fakePreferences();
     const auth = await open(true);
     const signUp = jest.spyOn(auth, 'signUp').mockResolvedValue(signInReply());
     await fillValid(true);
@@ -288,7 +278,6 @@ describe('SellerSignUpScreen', () => {
       ['Internal server error', 'Internal server error'],
     ],
   ])('%s stores nothing and stays', async (_name, reply, toasts) => {
-    const prefs = fakePreferences();
     const auth = await open(true);
     jest.spyOn(auth, 'signUp').mockResolvedValue(reply);
     await fillValid(true);
@@ -303,7 +292,6 @@ describe('SellerSignUpScreen', () => {
     const dateText = () => dateField().props.accessibilityValue.text;
 
     test('confirming the preset date fills the field with it', async () => {
-      fakePreferences();
       await open(true);
       fireEvent.press(dateField());
       fireEvent.press(screen.getByText('OK'));
@@ -311,7 +299,6 @@ describe('SellerSignUpScreen', () => {
     });
 
     test('a picked date is shown without leading zeros; cancelling keeps it', async () => {
-      fakePreferences();
       await open(true);
       fireEvent.press(dateField());
       fireEvent(screen.getByTestId('datePicker'), 'change', {
@@ -325,7 +312,6 @@ describe('SellerSignUpScreen', () => {
     });
 
     test('the picker offers 1 January 1950 to today 18 years ago', async () => {
-      fakePreferences();
       await open(true);
       fireEvent.press(dateField());
       const picker = screen.getByTestId('datePicker');
@@ -338,14 +324,12 @@ describe('SellerSignUpScreen', () => {
     [true, 'terms_and_conditions?type=seller'],
     [false, 'terms_and_conditions?type=buyer'],
   ])('"Terms & Condition" of seller variant %p opens %s', async (isSeller, path) => {
-    fakePreferences();
     await open(isSeller);
     fireEvent.press(screen.getByText('Terms & Condition'));
     expect(openInAppBrowser).toHaveBeenCalledWith(`${Settings.webSiteUrl}${path}`);
   });
 
   test('each password eye shows only its own field', async () => {
-    fakePreferences();
     await open(true);
     const secure = (label: string) => screen.getByLabelText(label).props.secureTextEntry;
     expect([secure('Enter password'), secure('Enter confirm password')]).toEqual([true, true]);
@@ -356,7 +340,6 @@ describe('SellerSignUpScreen', () => {
   });
 
   test('"BACK TO HOME" returns to the code page', async () => {
-    fakePreferences();
     await open(true);
     fireEvent.press(screen.getByText('BACK TO HOME'));
     await waitForPage('SellerOtpVerifyScreen');
