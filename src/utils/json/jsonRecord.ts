@@ -56,14 +56,12 @@ const isEmpty = (value: unknown): value is null | undefined =>
  * the key is absent); `encode` returns the value to write, or undefined to leave the key out.
  */
 export interface Field<T> {
-  readonly empty: T;
   decode(value: unknown): T;
   encode(value: T): unknown;
 }
 
 function scalar<T>(expected: string, accepts: (value: unknown) => value is T): Field<T | null> {
   return {
-    empty: null,
     decode: (value) => (isEmpty(value) ? null : accepts(value) ? value : mismatch(expected, value)),
     encode: (value) => value,
   };
@@ -83,14 +81,12 @@ export const bool = (): Field<boolean | null> =>
 
 /** Whatever JSON value stands there, kept unchanged. */
 export const anyValue = (): Field<unknown> => ({
-  empty: null,
   decode: (value) => (value === undefined ? null : value),
   encode: (value) => value,
 });
 
 /** Whatever JSON value stands there, turned into its text; an absent key gives "null". */
 export const textForm = (): Field<string | null> => ({
-  empty: null,
   decode: (value) => {
     if (value === undefined || value === null) return 'null';
     if (typeof value === 'string') return value;
@@ -102,7 +98,6 @@ export const textForm = (): Field<string | null> => ({
 
 /** An ISO-8601 date-time text; written back in ISO-8601 form, or as yyyy-MM-dd with `dateOnly`. */
 export const dateTime = (options: { dateOnly?: boolean } = {}): Field<Date | null> => ({
-  empty: null,
   decode: (value) => {
     if (isEmpty(value)) return null;
     if (typeof value !== 'string') return mismatch('a date-time text', value);
@@ -130,7 +125,6 @@ export const record = <T extends JsonRecord>(
   type: RecordClass<T>,
   options: { nullWhenEmpty?: boolean } = {},
 ): Field<T | null> => ({
-  empty: null,
   decode: (value) => {
     if (isEmpty(value)) return null;
     return isJsonObject(value) ? type.fromJson(value) : mismatch('an object', value);
@@ -140,7 +134,6 @@ export const record = <T extends JsonRecord>(
 
 /** A JSON array of objects, each decoded as `type`, in order; left out when writing if unset. */
 export const list = <T extends JsonRecord>(type: RecordClass<T>): Field<T[] | null> => ({
-  empty: null,
   decode: (value) => {
     if (isEmpty(value)) return null;
     if (!Array.isArray(value)) return mismatch('an array of objects', value);
@@ -157,7 +150,6 @@ export const list = <T extends JsonRecord>(type: RecordClass<T>): Field<T[] | nu
 
 /** The same field, failing when the key is absent or null. */
 export const required = <T>(field: Field<T>): Field<T> => ({
-  empty: field.empty,
   decode: (value) => (isEmpty(value) ? mismatch('a value', value) : field.decode(value)),
   encode: (value) => field.encode(value),
 });
@@ -179,14 +171,13 @@ export interface JsonRecordBase<S extends Schema> {
   new (): RecordShape<S> & JsonRecord;
   /** Fills a new record from a decoded JSON object; fails with a `DecodeError` on a mismatch. */
   fromJson<T>(this: new () => T, map: JsonObject): T;
-  readonly schema: S;
 }
 
 const camelCase = (key: string): string =>
   key.replace(/_([^_])/g, (_match, letter: string) => letter.toUpperCase());
 
 /**
- * The base class of a JSON record: one property per schema key (in camelCase), empty at creation,
+ * The base class of a JSON record: one property per schema key (in camelCase), null at creation,
  * decoded by `fromJson` and written back by `toJson` with the keys in schema order.
  */
 export function jsonRecord<S extends Schema>(schema: S): JsonRecordBase<S> {
@@ -197,11 +188,9 @@ export function jsonRecord<S extends Schema>(schema: S): JsonRecordBase<S> {
   }));
 
   class Base {
-    static readonly schema = schema;
-
     constructor() {
       const self = this as unknown as JsonObject;
-      for (const { name, field } of fields) self[name] = field.empty;
+      for (const { name } of fields) self[name] = null;
     }
 
     static fromJson<T>(this: new () => T, map: JsonObject): T {
