@@ -1,4 +1,8 @@
-import { PreferenceHelper, type PreferenceKey } from '../../../utils/preferenceHelper';
+import {
+  PreferenceHelper,
+  SIGN_IN_KEYS,
+  type PreferenceKey,
+} from '../../../utils/preferenceHelper';
 
 export interface FakePreferences {
   values: Map<PreferenceKey, string | boolean>;
@@ -28,14 +32,7 @@ export function fakePreferences(
     return typeof value === 'string' ? value : '';
   });
   jest.spyOn(PreferenceHelper, 'clear').mockImplementation(async () => {
-    for (const key of [
-      'LOGIN_DATA',
-      'SELLER_ID',
-      'IS_SIGN_IN',
-      'AUTH_TOKEN',
-      'FCM_TOKEN',
-      'IS_SELLER_SIGN_IN',
-    ] as PreferenceKey[]) {
+    for (const key of SIGN_IN_KEYS) {
       fake.values.delete(key);
     }
   });
