@@ -242,7 +242,14 @@ describe('SellerLogin', () => {
         listeners.push(listener);
         return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
       });
-      return () => [...listeners].reverse().some((listener) => listener() === true);
+      // A press may change the stack: React sees it inside act().
+      return () => {
+        let taken = false;
+        act(() => {
+          taken = [...listeners].reverse().some((listener) => listener() === true);
+        });
+        return taken;
+      };
     }
 
     async function openWithBackHandler() {
