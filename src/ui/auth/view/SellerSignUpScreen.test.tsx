@@ -148,6 +148,70 @@ describe('SellerSignUpScreen', () => {
       expect(locations.cities).not.toHaveBeenCalled();
     });
 
+    const options = async (face: string) => {
+      fireEvent.press(screen.getByLabelText(face));
+      const shown = screen.queryAllByText(/./).map((text) => text.props.children);
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Close'));
+      });
+      return shown;
+    };
+
+    test('the state "Other" drops the city list of the state before', async () => {
+      await open(true);
+      await pick('Country', 'India');
+      await pick('State', 'Gujarat');
+      await pick('State', 'Other');
+      // Only the typed city is asked for: no city of Gujarat can be chosen any more.
+      expect(screen.queryByLabelText('City')).toBeNull();
+      expect(screen.getByLabelText('City Name')).toBeTruthy();
+      await pick('State', 'Maharashtra');
+      expect(await options('City')).toContain('Bhavnagar');
+      expect(screen.queryByLabelText('City Name')).toBeNull();
+    });
+
+    test('the country "Other" drops the lists and choices below it', async () => {
+      await open(true);
+      await pick('Country', 'India');
+      await pick('State', 'Gujarat');
+      await pick('City', 'Surat');
+      await pick('Country', 'Other');
+      expect(screen.queryByLabelText('State')).toBeNull();
+      expect(screen.queryByLabelText('City')).toBeNull();
+      await pick('Country', 'United Kingdom');
+      expect(screen.getByLabelText('State')).toBeTruthy();
+      expect(screen.getByLabelText('City')).toBeTruthy();
+      expect(await options('City')).toContain('No options available');
+    });
+
+    test('only the reply to the latest choice fills a list', async () => {
+      await open(true);
+      await pick('Country', 'India');
+      let answerGujarat: (reply: object) => void = () => {};
+      locations.cities.mockImplementationOnce(
+        () => new Promise((resolve) => (answerGujarat = resolve)),
+      );
+      await pick('State', 'Gujarat');
+      locations.cities.mockResolvedValueOnce(places('cities', ['Mumbai', 'Pune']));
+      await pick('State', 'Maharashtra');
+      await act(async () => answerGujarat(places('cities', ['Bhavnagar', 'Surat'])));
+      expect(await options('City')).toEqual(expect.arrayContaining(['Mumbai', 'Pune']));
+      expect(await options('City')).not.toContain('Bhavnagar');
+    });
+
+    test('a reply that comes after the state "Other" is dropped', async () => {
+      await open(true);
+      await pick('Country', 'India');
+      let answer: (reply: object) => void = () => {};
+      locations.cities.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      await pick('State', 'Gujarat');
+      await pick('State', 'Other');
+      await act(async () => answer(places('cities', ['Bhavnagar'])));
+      locations.cities.mockImplementationOnce(() => new Promise(() => {}));
+      await pick('State', 'Maharashtra');
+      expect(await options('City')).toContain('No options available');
+    });
+
     test('a new country keeps the state chosen before', async () => {
       await open(true);
       await pick('Country', 'India');

@@ -93,25 +93,31 @@ export function SellerSignUpScreen({ route }: Props) {
           style={styles.field}
         />
       ) : null}
-      <View style={[styles.row, styles.field]}>
-        <DropdownPicker
-          hint="State"
-          items={locations.states}
-          selected={locations.state}
-          labelOf={placeName}
-          onSelect={locations.chooseState}
-          style={[styles.half, styles.underlined]}
-        />
-        <View style={styles.gap} />
-        <DropdownPicker
-          hint="City"
-          items={locations.cities}
-          selected={locations.city}
-          labelOf={placeName}
-          onSelect={locations.chooseCity}
-          style={[styles.half, styles.underlined]}
-        />
-      </View>
+      {locations.showStatePicker ? (
+        <View style={[styles.row, styles.field]}>
+          <DropdownPicker
+            hint="State"
+            items={locations.states}
+            selected={locations.state}
+            labelOf={placeName}
+            onSelect={locations.chooseState}
+            style={[styles.half, styles.underlined]}
+          />
+          {locations.showCityPicker ? (
+            <>
+              <View style={styles.gap} />
+              <DropdownPicker
+                hint="City"
+                items={locations.cities}
+                selected={locations.city}
+                labelOf={placeName}
+                onSelect={locations.chooseCity}
+                style={[styles.half, styles.underlined]}
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
       {locations.otherState || locations.otherCity ? (
         <View style={[styles.row, styles.field]}>
           {locations.otherState ? (

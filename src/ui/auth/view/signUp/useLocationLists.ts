@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../../../../platform/toast';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
@@ -28,6 +28,10 @@ export function useLocationLists(provider: AuthProvider) {
   const [otherCountry, setOtherCountry] = useState(false);
   const [otherState, setOtherState] = useState(false);
   const [otherCity, setOtherCity] = useState(false);
+  // Each list takes only the reply to the latest choice above it: a slower reply to an earlier
+  // choice arrives too late and is dropped.
+  const stateTurn = useRef(0);
+  const cityTurn = useRef(0);
 
   // One list request: a refusal shows its message; a reply that fails to decode keeps the old list.
   const load = useCallback(
@@ -35,10 +39,11 @@ export function useLocationLists(provider: AuthProvider) {
       send: () => Promise<JsonObject>,
       decode: (map: JsonObject) => T,
       keep: (model: T) => void,
+      stillWanted: () => boolean = () => true,
     ) => {
       if (!(await ensureConnected())) return;
       const reply = await quietRequest(send);
-      if (reply === null) return;
+      if (reply === null || !stillWanted()) return;
       try {
         if (isRefusal(reply)) {
           showToast(requiredText(reply.message, 'message'));
@@ -63,20 +68,37 @@ export function useLocationLists(provider: AuthProvider) {
     [load, provider],
   );
 
-  // A new choice keeps the choices below it until new ones are picked.
+  // A place typed by hand has no lists below it: they are emptied, with their choices.
+  const dropCities = () => {
+    cityTurn.current += 1;
+    setCityModel(new CityModel());
+    setCity(null);
+  };
+  const dropStates = () => {
+    stateTurn.current += 1;
+    setStateModel(new StateModel());
+    setState(null);
+    dropCities();
+  };
+
+  // A new real choice keeps the choices below it until new ones are picked.
   const chooseCountry = (chosen: Countries) => {
     setCountry(chosen);
     const other = chosen.name === OTHER;
     setOtherCountry(other);
     setOtherState(other);
     setOtherCity(other);
-    if (!other) {
-      void load(
-        () => provider.getStateList({ country: chosen.name ?? '' }),
-        (map) => StateModel.fromJson(map),
-        setStateModel,
-      );
+    if (other) {
+      dropStates();
+      return;
     }
+    const turn = ++stateTurn.current;
+    void load(
+      () => provider.getStateList({ country: chosen.name ?? '' }),
+      (map) => StateModel.fromJson(map),
+      setStateModel,
+      () => turn === stateTurn.current,
+    );
   };
 
   const chooseState = (chosen: States) => {
@@ -84,13 +106,17 @@ export function useLocationLists(provider: AuthProvider) {
     const other = chosen.name === OTHER;
     setOtherState(other);
     setOtherCity(other);
-    if (!other) {
-      void load(
-        () => provider.getCityList({ state: chosen.name ?? '' }),
-        (map) => CityModel.fromJson(map),
-        setCityModel,
-      );
+    if (other) {
+      dropCities();
+      return;
     }
+    const turn = ++cityTurn.current;
+    void load(
+      () => provider.getCityList({ state: chosen.name ?? '' }),
+      (map) => CityModel.fromJson(map),
+      setCityModel,
+      () => turn === cityTurn.current,
+    );
   };
 
   const chooseCity = (chosen: Cities) => {
@@ -110,6 +136,9 @@ export function useLocationLists(provider: AuthProvider) {
     otherCountry,
     otherState,
     otherCity,
+    // The pickers of a level typed by hand give way to its name field.
+    showStatePicker: !otherCountry,
+    showCityPicker: !otherCountry && !otherState,
     chooseCountry,
     chooseState,
     chooseCity,
