@@ -14,10 +14,14 @@ import { MaterialButton, type MaterialButtonProps } from './widgets/MaterialButt
 
 export {
   CommentInputField,
+  DateField,
+  EmailInput,
   InputField,
   NumberDisplayField,
   PasswordInputField,
+  type AutofillHint,
   type CommentInputFieldProps,
+  type DateFieldProps,
   type FocusRef,
   type InputFieldProps,
   type NumberDisplayFieldProps,

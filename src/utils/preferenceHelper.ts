@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
+import {
+  deleteSecureItem,
+  getSecureItem,
+  hasSecureStore,
+  setSecureItem,
+} from '../platform/secureStore';
 import { debugLog } from './debugLog';
 
 const ALL_KEYS = [
@@ -25,6 +30,22 @@ const SECURE_KEYS: ReadonlySet<PreferenceKey> = new Set<PreferenceKey>([
   'SELLER_PASSWORD',
   'AUTH_TOKEN',
 ]);
+
+/**
+ * The remembered password is kept only where a secure store exists. A browser would keep it in
+ * the clear, so there the login page remembers the login text alone and leaves the password to
+ * the browser's own password manager.
+ */
+function keepsKey(key: PreferenceKey): boolean {
+  return key !== 'SELLER_PASSWORD' || hasSecureStore;
+}
+
+/**
+ * Set in the plain store on the first run. The plain store goes with the app when it is
+ * deleted, but the iOS keychain stays: without this mark, a reinstalled app would send the
+ * previous account's token.
+ */
+const INSTALL_MARK = 'IS_INSTALLED';
 
 /** The sign-in state a sign-out removes, in this order; the remember-me keys stay. */
 export const SIGN_IN_KEYS: readonly PreferenceKey[] = [
@@ -63,11 +84,47 @@ function decode(raw: string | null): Value {
   }
 }
 
+async function dropSecret(key: PreferenceKey): Promise<void> {
+  try {
+    await deleteSecureItem(key);
+  } catch (error) {
+    debugLog(`preferences--remove ${key} failed--${String(error)}`);
+  }
+}
+
+/**
+ * On the first run after an installation, secrets left by an earlier installation are removed.
+ * An update from a version that set no mark finds its own values in the plain store and keeps
+ * its secrets.
+ */
+async function settleInstallation(plainEmpty: boolean, marked: boolean): Promise<void> {
+  if (!marked) {
+    if (plainEmpty) for (const key of SECURE_KEYS) await dropSecret(key);
+    await AsyncStorage.setItem(INSTALL_MARK, JSON.stringify(true));
+  }
+  if (!hasSecureStore) await dropSecret('SELLER_PASSWORD');
+}
+
 async function readStores(): Promise<void> {
   const plainKeys = ALL_KEYS.filter((key) => !SECURE_KEYS.has(key));
-  const pairs = await AsyncStorage.multiGet(plainKeys);
-  for (const [key, raw] of pairs) stored.set(key as PreferenceKey, decode(raw));
+  const pairs = await AsyncStorage.multiGet([...plainKeys, INSTALL_MARK]);
+  let marked = false;
+  let plainEmpty = true;
+  for (const [key, raw] of pairs) {
+    if (key === INSTALL_MARK) {
+      marked = raw !== null;
+      continue;
+    }
+    if (raw !== null) plainEmpty = false;
+    stored.set(key as PreferenceKey, decode(raw));
+  }
+  try {
+    await settleInstallation(plainEmpty, marked);
+  } catch (error) {
+    debugLog(`preferences--install mark failed--${String(error)}`);
+  }
   for (const key of SECURE_KEYS) {
+    if (!keepsKey(key)) continue;
     try {
       stored.set(key, await getSecureItem(key));
     } catch (error) {
@@ -86,6 +143,7 @@ function read(key: PreferenceKey): Value {
 }
 
 function write(key: PreferenceKey, value: string | boolean): void {
+  if (!keepsKey(key)) return;
   memoryPrefs.set(key, value);
   if (SECURE_KEYS.has(key)) {
     void enqueue(`write ${key}`, () => setSecureItem(key, String(value)));

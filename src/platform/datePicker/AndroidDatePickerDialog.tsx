@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
+import { clampDate } from './dateRange';
 import type { DatePickerDialogProps } from './index';
 
 /** Android: the system's date dialog, opened each time `visible` turns true. */
@@ -16,10 +17,12 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
     const { value, minimumDate, maximumDate } = latest.current;
     DateTimePickerAndroid.open({
       mode: 'date',
-      value,
+      value: clampDate(value, minimumDate, maximumDate),
       minimumDate,
       maximumDate,
-      onValueChange: (_event, date) => latest.current.onConfirm(date),
+      // The system dialog keeps to the range; the clamp only guards against a device that does not.
+      onValueChange: (_event, date) =>
+        latest.current.onConfirm(clampDate(date, minimumDate, maximumDate)),
       onDismiss: () => latest.current.onCancel(),
     });
   }, [props.visible]);

@@ -8,7 +8,9 @@ export interface DatePickerDialogProps {
   value: Date;
   minimumDate: Date;
   maximumDate: Date;
-  /** The user picked a date and confirmed it (also when it equals `value`). */
+  /** What is being picked ("Date of Birth"): the dialog's title where the platform shows one. */
+  title?: string;
+  /** The user confirmed a date within the range (also when it equals `value`). */
   onConfirm: (date: Date) => void;
   /** The user closed the picker without a date. */
   onCancel: () => void;

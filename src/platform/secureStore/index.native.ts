@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+export const hasSecureStore = true;
+
 export function getSecureItem(key: string): Promise<string | null> {
   return SecureStore.getItemAsync(key);
 }

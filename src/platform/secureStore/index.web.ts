@@ -2,6 +2,8 @@
 // storage under a prefix: it is NOT secure, anyone with access to the browser profile can read it.
 const INSECURE_WEB_FALLBACK_PREFIX = 'insecure-web-fallback:';
 
+export const hasSecureStore = false;
+
 function insecureLocalStorage(): Storage | null {
   try {
     return typeof localStorage === 'undefined' ? null : localStorage;

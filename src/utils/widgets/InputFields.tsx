@@ -2,6 +2,7 @@ import { useRef, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
   type StyleProp,
@@ -11,7 +12,9 @@ import {
 } from 'react-native';
 
 import { AppTheme } from '../../config/theme';
+import { useEmailKeyboard } from '../../platform/emailKeyboard';
 import { AppFont } from '../appFont';
+import { CalendarIcon } from './CalendarIcon';
 import { EyeIcon } from './EyeIcon';
 
 /**
@@ -19,6 +22,18 @@ import { EyeIcon } from './EyeIcon';
  * and 0 wide because a browser ignores the width of its own "auto" ring.
  */
 export const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
+/** Every one-line field, picker face and date field of a form is this high (a 44-high target). */
+export const FIELD_HEIGHT = 44;
+
+/** Text and hint of a form's fields, picker faces and date fields. */
+export const FIELD_FONT = AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16;
+
+/**
+ * What the browser's password manager and the phone's autofill may offer for a field: the
+ * sign-in name, the password of an account, or a password being chosen.
+ */
+export type AutofillHint = 'username' | 'current-password' | 'new-password' | 'email';
 
 /** The field a page holds a ref to, to move the keyboard focus. */
 export type FocusRef = RefObject<TextInput | null>;
@@ -49,7 +64,7 @@ function useOwnFocus(focusRef?: FocusRef): FocusRef {
 
 /** What every field kind's text input shares: its text, hint and text style. */
 function inputBase(
-  props: TextController & { testID?: string },
+  props: TextController & { testID?: string; autofill?: AutofillHint },
   hint: string,
   font: TextStyle,
   ...extraStyles: TextStyle[]
@@ -60,6 +75,7 @@ function inputBase(
     placeholder: hint,
     placeholderTextColor: font.color,
     accessibilityLabel: hint,
+    autoComplete: props.autofill,
     style: [font, styles.input, ...extraStyles],
     testID: props.testID,
   };
@@ -72,6 +88,7 @@ const UNDERLINE = AppTheme.unselectedWidgetColor;
 export interface InputFieldProps extends TextController, FocusProps {
   hint: string;
   isEmailField?: boolean;
+  autofill?: AutofillHint;
   /** Characters the user may type; no counter is shown. */
   maxLength?: number;
   style?: StyleProp<ViewStyle>;
@@ -82,12 +99,13 @@ export interface InputFieldProps extends TextController, FocusProps {
 export function InputField(props: InputFieldProps) {
   const { hint, isEmailField = false, maxLength = 1000000 } = props;
   const focusRef = useOwnFocus(props.focusRef);
+  const emailKeyboard = useEmailKeyboard(focusRef, isEmailField);
   return (
     <View style={[styles.underlined, props.style]}>
       <TextInput
         ref={focusRef}
-        {...inputBase(props, hint, AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16)}
-        keyboardType={isEmailField ? 'email-address' : 'default'}
+        {...inputBase(props, hint, FIELD_FONT)}
+        {...emailKeyboard}
         // No automatic capitals: fields such as the login identifier also take e-mail addresses.
         autoCapitalize="none"
         autoCorrect={!isEmailField}
@@ -102,6 +120,8 @@ export function InputField(props: InputFieldProps) {
 
 export interface PasswordInputFieldProps extends TextController, FocusProps {
   hint: string;
+  /** "current-password" for the account's password, "new-password" for one being chosen. */
+  autofill?: 'current-password' | 'new-password';
   /** True while the text is hidden. */
   hidden: boolean;
   /** Called by the eye button; the page flips `hidden`. */
@@ -118,7 +138,7 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
     <View style={[styles.underlined, styles.row, props.style]}>
       <TextInput
         ref={focusRef}
-        {...inputBase(props, hint, AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.grow)}
+        {...inputBase(props, hint, FIELD_FONT, styles.grow)}
         secureTextEntry={hidden}
         autoCapitalize="none"
         autoCorrect={false}
@@ -130,7 +150,6 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
         accessibilityRole="button"
         accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
         onPress={onToggle}
-        hitSlop={8}
         style={styles.eye}
       >
         <EyeIcon crossed={hidden} color={PRIMARY_DARK} />
@@ -139,29 +158,72 @@ export function PasswordInputField(props: PasswordInputFieldProps) {
   );
 }
 
-export interface NumberDisplayFieldProps extends TextController, FocusProps {
+export interface NumberDisplayFieldProps {
+  /** The text the page put in; the hint shows while it is empty. */
+  value: string;
   hint: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
- * A read-only field the page fills itself (dates from its own picker). It has no length limit:
- * a limit would cut the text the page puts in, and nothing can be typed anyway.
+ * A read-only field the page fills itself (dates from its own picker). Nothing can be typed
+ * into it, so it is drawn as text: no input that could take the focus.
  */
-export function NumberDisplayField(props: NumberDisplayFieldProps) {
-  const focusRef = useOwnFocus(props.focusRef);
+export function NumberDisplayField({ value, hint, style, testID }: NumberDisplayFieldProps) {
   return (
-    <View style={props.style}>
-      <TextInput
-        ref={focusRef}
-        {...inputBase(props, props.hint, AppFont.NUNITO_REGULAR_BLACK_14)}
-        editable={false}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        onSubmitEditing={() => moveFocus(focusRef, props.nextFocusRef)}
-      />
+    <View style={[styles.display, style]} testID={testID}>
+      <Text style={[FIELD_FONT, styles.displayText]} numberOfLines={1}>
+        {value === '' ? hint : value}
+      </Text>
     </View>
+  );
+}
+
+export interface DateFieldProps {
+  /** The date as the field shows it ("5-3-1990"), or empty before one is picked. */
+  value: string;
+  hint: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A date field: one button showing the date (or its hint) and a calendar; it opens a picker. */
+export function DateField({ value, hint, onPress, style, testID }: DateFieldProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // The name holds what the field shows, so speech and sight agree.
+      accessibilityLabel={value === '' ? hint : `${hint}, ${value}`}
+      onPress={onPress}
+      style={[styles.underlined, styles.row, style]}
+      testID={testID}
+    >
+      <NumberDisplayField value={value} hint={hint} style={styles.grow} />
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <CalendarIcon color="#757575" size={16} />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * An e-mail address field for pages that draw their own frame: the e-mail keyboard, no
+ * automatic capitals or corrections, and the text kept exactly as typed.
+ */
+export function EmailInput({ inputRef, ...props }: TextInputProps & { inputRef?: FocusRef }) {
+  const focusRef = useOwnFocus(inputRef);
+  const emailKeyboard = useEmailKeyboard(focusRef);
+  return (
+    <TextInput
+      ref={focusRef}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      {...emailKeyboard}
+      {...props}
+    />
   );
 }
 
@@ -199,7 +261,16 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: '#E2E6EA', borderRadius: 4, paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  input: { paddingVertical: 8, paddingHorizontal: 0, lineHeight: undefined, ...NO_FOCUS_RING },
-  threeLines: { minHeight: 3 * 16 * 1.6 },
-  eye: { paddingHorizontal: 8, paddingVertical: 4 },
+  input: {
+    height: FIELD_HEIGHT,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    lineHeight: undefined,
+    ...NO_FOCUS_RING,
+  },
+  display: { height: FIELD_HEIGHT, justifyContent: 'center' },
+  displayText: { lineHeight: undefined },
+  threeLines: { height: undefined, minHeight: 3 * 16 * 1.6, paddingVertical: 8 },
+  // 44 × 44 around the 24-high eye, drawn level with the text.
+  eye: { width: 44, height: FIELD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,11 @@ export function mobileNumberCheckMessage(typed: string): string | null {
   return typed.length < 10 ? 'Mobile Number must contain 10 digit' : null;
 }
 
+/** A mobile number is typed as digits only: letters, blanks and dashes are dropped as typed. */
+export function mobileDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
 /** Dial code without "+" followed by the number: what is sent and passed on. */
 export function fullMobileNumber(dialCode: string, typed: string): string {
   return `${dialCode.replace(/\+/g, '')}${typed}`;

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AppFont } from '../../../utils/appFont';
-import { NO_FOCUS_RING } from '../../../utils/widgets/InputFields';
+import { EmailInput, FIELD_FONT, NO_FOCUS_RING } from '../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../utils/widgets/OrangeButton';
 import { AuthLogo } from './common/AuthLogo';
 import { AuthPage } from './common/AuthPage';
@@ -23,31 +23,25 @@ export function ForgotUpdateEmailScreen({ route }: Props) {
         Enter Your New Email Address
       </Text>
       <View style={styles.field}>
-        <TextInput
+        <EmailInput
           {...page.newEmail}
           placeholder="New Email Address"
           accessibilityLabel="New Email Address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={page.focusConfirm}
-          style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input]}
+          style={[FIELD_FONT, styles.input]}
         />
         <View style={styles.line} />
       </View>
       <View style={styles.field}>
-        <TextInput
+        <EmailInput
           {...page.confirmEmail}
-          ref={confirmFocus}
+          inputRef={confirmFocus}
           placeholder="Confirm New Email Address"
           accessibilityLabel="Confirm New Email Address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="done"
-          style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input]}
+          style={[FIELD_FONT, styles.input]}
         />
         <View style={styles.line} />
       </View>
@@ -69,7 +63,7 @@ export function ForgotUpdateEmailScreen({ route }: Props) {
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   field: { marginTop: 16 },
-  input: { height: 40, paddingVertical: 0, lineHeight: undefined, ...NO_FOCUS_RING },
+  input: { height: 44, paddingVertical: 0, lineHeight: undefined, ...NO_FOCUS_RING },
   line: { height: 1, backgroundColor: '#000000' },
   button: { marginTop: 28 },
   note: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16 },

@@ -27,6 +27,7 @@ export function SellerLogin({ route }: Props) {
       <InputField
         {...page.login}
         hint="Mobile Number/Email Address"
+        autofill="username"
         focusRef={page.loginFocus}
         nextFocusRef={page.passwordFocus}
         style={styles.field}
@@ -34,6 +35,7 @@ export function SellerLogin({ route }: Props) {
       <PasswordInputField
         {...page.password}
         hint="Password"
+        autofill="current-password"
         focusRef={page.passwordFocus}
         style={styles.field}
       />

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { Settings } from '../../../config/settings';
 import { hasMobileOrWifi } from '../../../platform/connectivity';
 import { showToast } from '../../../platform/toast';
 import { openInAppBrowser } from '../../../platform/urlLauncher';
+import type { JsonObject } from '../../../utils/json/jsonRecord';
 import { setSignUpMobileNumber } from '../../../utils/signUpState';
 import { eighteenYearsAgo, formatPickedDate } from '../logic/birthDate';
 import { AuthProvider } from '../provider/authProvider';
@@ -55,8 +57,13 @@ async function open(isSeller: boolean) {
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
+// A picker is named by its hint, followed by its choice once one is made.
+const pickerName = (hint: string) => new RegExp(`^${hint}(, .+)?$`);
+const picker = (hint: string) => screen.getByLabelText(pickerName(hint));
+const noPicker = (hint: string) => expect(screen.queryByLabelText(pickerName(hint))).toBeNull();
+
 async function pick(face: string, option: string) {
-  fireEvent.press(screen.getByLabelText(face));
+  fireEvent.press(picker(face));
   await act(async () => {
     fireEvent.press(screen.getByText(option));
   });
@@ -103,7 +110,7 @@ describe('SellerSignUpScreen', () => {
     expect(screen.getByLabelText('Company name')).toBeTruthy();
     expect(screen.getByLabelText('Contact person name')).toBeTruthy();
     expect(screen.getByLabelText('Company address')).toBeTruthy();
-    expect(screen.queryByLabelText('Gender')).toBeNull();
+    noPicker('Gender');
     expect(screen.getByLabelText('Mobile number').props.value).toBe('+919876500011');
   });
 
@@ -113,7 +120,7 @@ describe('SellerSignUpScreen', () => {
     expect(screen.queryByLabelText('Company name')).toBeNull();
     expect(screen.getByLabelText('Full Name')).toBeTruthy();
     expect(screen.getByLabelText('Address')).toBeTruthy();
-    expect(screen.getByLabelText('Gender')).toBeTruthy();
+    expect(picker('Gender')).toBeTruthy();
   });
 
   describe('location cascade', () => {
@@ -125,7 +132,7 @@ describe('SellerSignUpScreen', () => {
       await pick('State', 'Gujarat');
       expect(locations.cities).toHaveBeenCalledWith({ state: 'Gujarat' });
       await pick('City', 'Surat');
-      expect(screen.getByLabelText('City').props.accessibilityValue).toEqual({ text: 'Surat' });
+      expect(picker('City').props.accessibilityLabel).toBe('City, Surat');
       expect(screen.queryByLabelText('City Name')).toBeNull();
     });
 
@@ -149,7 +156,7 @@ describe('SellerSignUpScreen', () => {
     });
 
     const options = async (face: string) => {
-      fireEvent.press(screen.getByLabelText(face));
+      fireEvent.press(picker(face));
       const shown = screen.queryAllByText(/./).map((text) => text.props.children);
       await act(async () => {
         fireEvent.press(screen.getByLabelText('Close'));
@@ -163,7 +170,7 @@ describe('SellerSignUpScreen', () => {
       await pick('State', 'Gujarat');
       await pick('State', 'Other');
       // Only the typed city is asked for: no city of Gujarat can be chosen any more.
-      expect(screen.queryByLabelText('City')).toBeNull();
+      noPicker('City');
       expect(screen.getByLabelText('City Name')).toBeTruthy();
       await pick('State', 'Maharashtra');
       expect(await options('City')).toContain('Bhavnagar');
@@ -176,18 +183,18 @@ describe('SellerSignUpScreen', () => {
       await pick('State', 'Gujarat');
       await pick('City', 'Surat');
       await pick('Country', 'Other');
-      expect(screen.queryByLabelText('State')).toBeNull();
-      expect(screen.queryByLabelText('City')).toBeNull();
+      noPicker('State');
+      noPicker('City');
       await pick('Country', 'United Kingdom');
-      expect(screen.getByLabelText('State')).toBeTruthy();
-      expect(screen.getByLabelText('City')).toBeTruthy();
+      expect(picker('State').props.accessibilityLabel).toBe('State');
+      expect(picker('City').props.accessibilityLabel).toBe('City');
       expect(await options('City')).toContain('No options available');
     });
 
     test('only the reply to the latest choice fills a list', async () => {
       await open(true);
       await pick('Country', 'India');
-      let answerGujarat: (reply: object) => void = () => {};
+      let answerGujarat: (reply: JsonObject) => void = () => {};
       locations.cities.mockImplementationOnce(
         () => new Promise((resolve) => (answerGujarat = resolve)),
       );
@@ -202,7 +209,7 @@ describe('SellerSignUpScreen', () => {
     test('a reply that comes after the state "Other" is dropped', async () => {
       await open(true);
       await pick('Country', 'India');
-      let answer: (reply: object) => void = () => {};
+      let answer: (reply: JsonObject) => void = () => {};
       locations.cities.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
       await pick('State', 'Gujarat');
       await pick('State', 'Other');
@@ -217,7 +224,7 @@ describe('SellerSignUpScreen', () => {
       await pick('Country', 'India');
       await pick('State', 'Gujarat');
       await pick('Country', 'United Kingdom');
-      expect(screen.getByLabelText('State').props.accessibilityValue).toEqual({ text: 'Gujarat' });
+      expect(picker('State').props.accessibilityLabel).toBe('State, Gujarat');
     });
 
     test('a list that fails to decode keeps the earlier one', async () => {
@@ -226,7 +233,7 @@ describe('SellerSignUpScreen', () => {
       locations.cities.mockResolvedValue({ response: 'success', results: { cities: [{ id: 3 }] } });
       await pick('State', 'Gujarat');
       expect(toast.mock.calls).toEqual([['Internal server error']]);
-      fireEvent.press(screen.getByLabelText('State'));
+      fireEvent.press(picker('State'));
       expect(screen.getByText('Maharashtra')).toBeTruthy();
     });
 
@@ -234,7 +241,7 @@ describe('SellerSignUpScreen', () => {
       locations.countries.mockResolvedValue({ response: 'error', message: 'No countries' });
       await open(true);
       expect(toast.mock.calls).toEqual([['No countries']]);
-      expect(screen.queryByLabelText('Country')).toBeNull();
+      noPicker('Country');
     });
   });
 
@@ -353,13 +360,20 @@ describe('SellerSignUpScreen', () => {
 
   describe('date of birth', () => {
     const dateField = () => screen.getByTestId('dateOfBirth');
-    const dateText = () => dateField().props.accessibilityValue.text;
+    const dateText = () => screen.getByLabelText(/^Date of Birth, /).props.accessibilityLabel;
+
+    test('is one button with no input inside that could take the focus', async () => {
+      await open(true);
+      expect(dateField().props.accessibilityRole).toBe('button');
+      expect(dateField().findAll((node) => node.type === TextInput)).toHaveLength(0);
+      expect(screen.getByText('Date of Birth')).toBeTruthy();
+    });
 
     test('confirming the preset date fills the field with it', async () => {
       await open(true);
       fireEvent.press(dateField());
       fireEvent.press(screen.getByText('OK'));
-      expect(dateText()).toBe(formatPickedDate(eighteenYearsAgo()));
+      expect(dateText()).toBe(`Date of Birth, ${formatPickedDate(eighteenYearsAgo())}`);
     });
 
     test('a picked date is shown without leading zeros; cancelling keeps it', async () => {
@@ -369,10 +383,11 @@ describe('SellerSignUpScreen', () => {
         nativeEvent: { timestamp: new Date(1990, 2, 5).getTime(), utcOffset: 0 },
       });
       fireEvent.press(screen.getByText('OK'));
-      expect(dateText()).toBe('5-3-1990');
+      expect(dateText()).toBe('Date of Birth, 5-3-1990');
+      expect(screen.getByText('5-3-1990')).toBeTruthy();
       fireEvent.press(dateField());
       fireEvent.press(screen.getByText('Cancel'));
-      expect(dateText()).toBe('5-3-1990');
+      expect(dateText()).toBe('Date of Birth, 5-3-1990');
     });
 
     test('the picker offers 1 January 1950 to today 18 years ago', async () => {

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { DatePickerDialog } from '../../../platform/datePicker';
 import { AppFont } from '../../../utils/appFont';
-import { CalendarIcon } from '../../../utils/widgets/CalendarIcon';
 import {
+  DateField,
+  FIELD_FONT,
+  FIELD_HEIGHT,
   InputField,
   NO_FOCUS_RING,
-  NumberDisplayField,
   PasswordInputField,
 } from '../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../utils/widgets/OrangeButton';
@@ -57,13 +58,14 @@ export function SellerSignUpScreen({ route }: Props) {
           keyboardType="number-pad"
           placeholder={page.mobileHint}
           accessibilityLabel="Mobile number"
-          style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.plainInput]}
+          style={[FIELD_FONT, styles.plainInput]}
         />
       </View>
       <InputField
         {...fields.email}
         hint="Email Address"
         isEmailField
+        autofill="email"
         focusRef={focus.email}
         nextFocusRef={focus.address}
         style={styles.field}
@@ -149,29 +151,13 @@ export function SellerSignUpScreen({ route }: Props) {
           style={styles.half}
         />
         <View style={styles.gap} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Date of Birth"
-          accessibilityValue={{ text: fields.date.value }}
+        <DateField
+          value={fields.date.value}
+          hint="Date of Birth"
           onPress={page.datePicker.open}
-          style={[styles.half, styles.underlined]}
+          style={styles.half}
           testID="dateOfBirth"
-        >
-          <View
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={styles.dateRow}
-          >
-            <NumberDisplayField
-              {...fields.date}
-              hint="Date of Birth"
-              nextFocusRef={focus.password}
-              style={styles.half}
-            />
-            <CalendarIcon color="#757575" size={16} />
-          </View>
-        </Pressable>
+        />
       </View>
       {!page.isSeller ? (
         <View style={[styles.field, styles.underlined]}>
@@ -187,6 +173,7 @@ export function SellerSignUpScreen({ route }: Props) {
       <PasswordInputField
         {...fields.password}
         hint="Enter password"
+        autofill="new-password"
         focusRef={focus.password}
         nextFocusRef={focus.confirm}
         style={styles.field}
@@ -195,6 +182,7 @@ export function SellerSignUpScreen({ route }: Props) {
       <PasswordInputField
         {...fields.confirmPassword}
         hint="Enter confirm password"
+        autofill="new-password"
         focusRef={focus.confirm}
         style={styles.field}
       />
@@ -218,6 +206,7 @@ export function SellerSignUpScreen({ route }: Props) {
       </View>
       <DatePickerDialog
         visible={page.datePicker.visible}
+        title="Date of Birth"
         value={page.datePicker.value}
         minimumDate={page.datePicker.minimumDate}
         maximumDate={page.datePicker.maximumDate}
@@ -233,10 +222,15 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginTop: 4, marginBottom: 8 },
   field: { marginTop: 12 },
   underlined: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },
-  plainInput: { paddingVertical: 8, paddingHorizontal: 0, lineHeight: undefined, ...NO_FOCUS_RING },
+  plainInput: {
+    height: FIELD_HEIGHT,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    lineHeight: undefined,
+    ...NO_FOCUS_RING,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   half: { flex: 1 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   gap: { width: 16 },
   note: { marginTop: 16 },
   terms: { alignItems: 'center', marginTop: 16 },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
+import { FIELD_FONT, FIELD_HEIGHT } from '../../../../utils/widgets/InputFields';
 
 export interface DropdownPickerProps<T> {
   /** The face while nothing is chosen ("Country", "State", ...). */
@@ -39,31 +40,34 @@ export function DropdownPicker<T>({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hint}
-        accessibilityValue={{ text: face }}
+        // The name holds what the face shows, so speech and sight agree.
+        accessibilityLabel={selected === null ? hint : `${hint}, ${face}`}
         testID={testID}
         onPress={() => setOpen(true)}
         style={styles.face}
       >
-        <Text
-          numberOfLines={1}
-          style={[
-            AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16,
-            styles.faceText,
-            selected === null && styles.hint,
-          ]}
-        >
+        <Text numberOfLines={1} style={[FIELD_FONT, styles.faceText]}>
           {face}
         </Text>
-        <Text style={styles.arrow}>▾</Text>
+        <Text style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no">
+          ▾
+        </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={hint}
+      >
+        <View style={styles.backdrop}>
+          {/* Beside the card, not around it: the options are not inside another button. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          />
           <View style={styles.sheet}>
             <FlatList
               data={items}
@@ -83,21 +87,21 @@ export function DropdownPicker<T>({
                     onSelect(item);
                   }}
                 >
-                  <Text style={AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16}>{labelOf(item)}</Text>
+                  <Text style={FIELD_FONT}>{labelOf(item)}</Text>
                 </Pressable>
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  face: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  // As high as the text fields beside it, with the same face for hint and choice.
+  face: { flexDirection: 'row', alignItems: 'center', height: FIELD_HEIGHT },
   faceText: { flex: 1, lineHeight: undefined },
-  hint: { color: '#757575' },
   arrow: { fontSize: 16, color: '#333333', marginLeft: 4 },
   backdrop: {
     flex: 1,
@@ -113,6 +117,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 8,
   },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   empty: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -60,6 +60,18 @@ describe.each<Kind>(['SendOtp', 'ForgotEmailNumberScreen'])('%s', (kind) => {
     expect(screen.getByLabelText('Mobile Number').props.maxLength).toBe(12);
   });
 
+  test('the number field keeps digits only', async () => {
+    const auth = await open(kind, true);
+    const request = replyWith(auth, kind, sent);
+    await send('abcdefghij');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('');
+    expect(toast.mock.calls).toEqual([['Mobile Number must contain 10 digit']]);
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), ' 98765-00011 ');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe('9876500011');
+    await send('9876500011');
+    expect(request).toHaveBeenCalledWith({ mobile: '919876500011' });
+  });
+
   test('without a link nothing is sent', async () => {
     jest.mocked(hasMobileOrWifi).mockResolvedValue(false);
     const auth = await open(kind, true);

@@ -4,7 +4,11 @@ import { showToast } from '../../../../platform/toast';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
 import { runGuarded } from '../../../../utils/replyGuard';
-import { fullMobileNumber, mobileNumberCheckMessage } from '../../logic/mobileNumberCheck';
+import {
+  fullMobileNumber,
+  mobileDigits,
+  mobileNumberCheckMessage,
+} from '../../logic/mobileNumberCheck';
 import { quietRequest } from '../../logic/quietRequest';
 import { requiredText } from '../../logic/replyText';
 import { sendResults, type MobileNumberFlow } from './mobileNumberFlows';
@@ -41,7 +45,7 @@ export function useMobileNumberPage(flow: MobileNumberFlow, isSeller: boolean) {
     dialCodePickable: !isSeller,
     dialCode,
     setDialCode,
-    number: { value: number, onChangeText: setNumber },
+    number: { value: number, onChangeText: (text: string) => setNumber(mobileDigits(text)) },
     onSendOtp: () => void onSendOtp(),
   };
 }

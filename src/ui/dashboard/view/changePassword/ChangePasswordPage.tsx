@@ -38,6 +38,7 @@ export function ChangePasswordPage({ variant }: { variant: ChangePasswordVariant
       <PasswordInputField
         {...page.oldPassword}
         hint="Enter Old Password"
+        autofill="current-password"
         focusRef={focus.old}
         nextFocusRef={focus.password}
         style={styles.field}
@@ -45,6 +46,7 @@ export function ChangePasswordPage({ variant }: { variant: ChangePasswordVariant
       <PasswordInputField
         {...page.password}
         hint="Enter Password"
+        autofill="new-password"
         focusRef={focus.password}
         nextFocusRef={focus.confirm}
         style={styles.field}
@@ -53,6 +55,7 @@ export function ChangePasswordPage({ variant }: { variant: ChangePasswordVariant
       <PasswordInputField
         {...page.confirmPassword}
         hint="Enter Confirm Password"
+        autofill="new-password"
         focusRef={focus.confirm}
         style={styles.field}
       />
