@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { E2E_OTP, expect, openApp, serverLog, test } from './support/fixtures';
+import { DEMO, E2E_OTP, expect, openApp, serverLog, test } from './support/fixtures';
 
 type Api = Parameters<Parameters<typeof test>[2]>[0]['api'];
 
@@ -70,9 +70,14 @@ const button = (page: Page, name: string) =>
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const toast = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
+const tickBox = (page: Page, name: string) =>
+  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+// A picker is named by its hint, followed by its choice once one is made.
+const picker = (page: Page, hint: string) =>
+  page.getByRole('button', { name: new RegExp(`^${hint}(, .+)?$`) }).filter({ visible: true });
 
 async function openLogin(page: Page, role: 'seller' | 'buyer'): Promise<void> {
-  await button(page, `Sign up or sign in as ${role}`).click();
+  await button(page, `SIGN UP/SIGN IN ${role.toUpperCase()}`).click();
   await expect(shown(page, role === 'seller' ? 'SELLER LOGIN' : 'BUYER LOGIN')).toBeVisible();
 }
 
@@ -82,10 +87,10 @@ async function signIn(page: Page, login: string, password: string): Promise<void
   await button(page, 'LOGIN').click();
 }
 
-async function choose(page: Page, face: string, option: string): Promise<void> {
-  await button(page, face).click();
+async function choose(page: Page, hint: string, option: string): Promise<void> {
+  await picker(page, hint).click();
   await button(page, option).click();
-  await expect(button(page, face)).toContainText(option);
+  await expect(picker(page, hint)).toHaveAccessibleName(`${hint}, ${option}`);
 }
 
 async function verifyCode(page: Page): Promise<void> {
@@ -134,14 +139,17 @@ test.describe('sign-up', () => {
       }
       await field(page, 'Pincode').fill('364081');
       await button(page, 'Date of Birth').click();
-      await page.getByTestId('datePicker').fill('1990-03-05');
+      // Day, month and year, in the order the field shows them.
+      await page.getByLabel('Day', { exact: true }).selectOption('5');
+      await page.getByLabel('Year', { exact: true }).selectOption('1990');
+      await page.getByLabel('Month', { exact: true }).selectOption({ label: 'Mar' });
       await button(page, 'OK').click();
-      await expect(button(page, 'Date of Birth').locator('input')).toHaveValue('5-3-1990');
+      await expect(button(page, 'Date of Birth, 5-3-1990')).toBeVisible();
       await field(page, 'Enter password').fill('Seller@123');
       await field(page, 'Enter confirm password').fill('Seller@123');
       await button(page, 'REGISTER').click();
       await expect(toast(page, 'Please select term and condition')).toBeVisible();
-      await button(page, 'Accept Our').click();
+      await tickBox(page, 'Accept Our').click();
       await button(page, 'REGISTER').click();
 
       await expect(toast(page, 'Thank You for Registration')).toBeVisible();
@@ -167,11 +175,13 @@ test.describe('sign-up', () => {
     await openLogin(page, 'buyer');
     await button(page, 'SIGN-UP').click();
     await expect(shown(page, 'BUYER REGISTRATION')).toBeVisible();
-    await button(page, 'Select Country').click();
+    await button(page, 'Select Country, +91').click();
     await expect(toast(page, 'Select Country')).toBeVisible();
+    await field(page, 'Search your country').fill('Atlantis');
+    await expect(shown(page, 'No country found')).toBeVisible();
     await field(page, 'Search your country').fill('United Kingdom');
     await shown(page, 'United Kingdom').click();
-    await expect(button(page, 'Select Country')).toContainText('+44');
+    await expect(button(page, 'Select Country, +44')).toContainText('+44');
     await field(page, 'Mobile Number').fill(mobile);
     await button(page, 'SEND OTP').click();
     await verifyCode(page);
@@ -187,7 +197,7 @@ test.describe('sign-up', () => {
     await field(page, 'Pincode').fill('SO14 2AQ');
     await field(page, 'Enter password').fill('Buyer@1234');
     await field(page, 'Enter confirm password').fill('Buyer@1234');
-    await button(page, 'Accept Our').click();
+    await tickBox(page, 'Accept Our').click();
     await button(page, 'REGISTER').click();
     await expect(toast(page, 'Please select gender')).toBeVisible();
     await choose(page, 'Gender', 'Female');
@@ -214,8 +224,9 @@ test('a seller without a plan signs in, chooses a plan and lands on the thank-yo
   await expect(shown(page, 'SELECT PLAN')).toBeVisible();
   await button(page, 'NEXT').click();
   await expect(toast(page, 'Please select plan first')).toBeVisible();
-  // A tap on the plan's name chooses the card; its price button would act as "NEXT".
-  await shown(page, 'STANDARD').click();
+  // A tap on the card chooses it; its price button would act as "NEXT".
+  // (Near its corner: the price button lies over the card's middle.)
+  await page.getByRole('radio', { name: /^STANDARD, / }).click({ position: { x: 24, y: 24 } });
   await button(page, 'NEXT').click();
   await expect(toast(page, 'Thank You for Registration')).toBeVisible();
 
@@ -228,28 +239,66 @@ test('a seller without a plan signs in, chooses a plan and lands on the thank-yo
   expect(again.results.is_have_plan).toBe(true);
 });
 
-test('"Remember Me" fills the fields next time, only in its own variant', async ({ page, api }) => {
+test('"Remember Me" fills the login next time, only in its own variant, never the password', async ({
+  page,
+  api,
+}) => {
   const account = { mobile: uniqueMobile(), email: uniqueEmail('remember'), password: 'Buyer@123' };
   await createAccount(api, 'buyer', account);
   await openApp(page);
   await openLogin(page, 'buyer');
+  // The browser's own password manager is offered the two fields.
+  await expect(field(page, 'Mobile Number/Email Address')).toHaveAttribute(
+    'autocomplete',
+    'username',
+  );
+  await expect(field(page, 'Password')).toHaveAttribute('autocomplete', 'current-password');
   await field(page, 'Mobile Number/Email Address').fill(account.email);
   await field(page, 'Password').fill(account.password);
-  await button(page, 'Remember Me').click();
+  await tickBox(page, 'Remember Me').click();
+  await expect(tickBox(page, 'Remember Me')).toBeChecked();
   await button(page, 'LOGIN').click();
   await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
   expect(await stored(page, 'IS_SELLER_SIGN_IN')).toBe(false);
+  // A browser has no secure store: the password is kept nowhere in the page's storage.
+  const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(storage).not.toContain(account.password);
 
   await signOutInStorage(page);
   await openApp(page);
   await openLogin(page, 'buyer');
   await expect(field(page, 'Mobile Number/Email Address')).toHaveValue(account.email);
-  await expect(field(page, 'Password')).toHaveValue(account.password);
+  await expect(field(page, 'Password')).toHaveValue('');
 
   await button(page, 'BACK TO HOME').click();
   await openLogin(page, 'seller');
   await expect(field(page, 'Mobile Number/Email Address')).toHaveValue('');
   await expect(field(page, 'Password')).toHaveValue('');
+});
+
+test('number fields take digits only; e-mail fields keep what was typed', async ({ page }) => {
+  await openApp(page);
+  await openLogin(page, 'seller');
+  await button(page, 'SIGN-UP').click();
+  await field(page, 'Mobile Number').pressSequentially('abc98765x00011');
+  await expect(field(page, 'Mobile Number')).toHaveValue('9876500011');
+
+  await page.goBack().catch(() => undefined);
+  await openApp(page);
+  await openLogin(page, 'seller');
+  await button(page, 'Forgot Registered Email?').click();
+  await field(page, 'Mobile Number').fill(DEMO.seller.mobile);
+  await button(page, 'SEND OTP').click();
+  await verifyCode(page);
+  const address = field(page, 'New Email Address');
+  // A plain text field with the e-mail keyboard: the browser's e-mail input would trim it.
+  await expect(address).toHaveJSProperty('type', 'text');
+  await expect(address).toHaveAttribute('inputmode', 'email');
+  await address.fill(' seller@keldra.test ');
+  await field(page, 'Confirm New Email Address').fill(' seller@keldra.test ');
+  await expect(address).toHaveValue(' seller@keldra.test ');
+  await button(page, 'UPDATE').click();
+  await expect(toast(page, 'Invalid New Email')).toBeVisible();
 });
 
 test.describe('recovery', () => {

@@ -52,7 +52,7 @@ for (const [word, title] of [
     page,
   }) => {
     await openApp(page);
-    await page.getByRole('button', { name: `Sign up or sign in as ${word}` }).click();
+    await page.getByRole('button', { name: `SIGN UP/SIGN IN ${word.toUpperCase()}` }).click();
     await expect(page.getByText(title)).toBeVisible();
     await expect(page.getByTestId('category-grid')).toHaveCount(0);
   });

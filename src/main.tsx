@@ -78,9 +78,10 @@ export function MyApp() {
             </NavigationContainer>
           </ServicesProvider>
           <DialogHost />
-          <ToastHost />
           <StatusBar style="dark" />
         </PaperProvider>
+        {/* After the dialog layer: toasts show above a dialog's dimming. */}
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { auditPages, judgeAudits } from './accessibility';
 import { E2E_OTP, startE2eServer } from './testServer';
 
 export { expect, E2E_OTP };
@@ -29,6 +30,13 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  // Every page a journey reaches is checked with axe-core: a critical or serious finding fails
+  // the journey when it ends.
+  page: async ({ page }, provide, testInfo) => {
+    const audits = await auditPages(page);
+    await provide(page);
+    await judgeAudits(page, audits, testInfo);
+  },
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from here
   freshServer: async ({}, provide) => {
     const server = await startE2eServer();

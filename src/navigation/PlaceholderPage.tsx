@@ -31,5 +31,5 @@ export function makePlaceholderPage(name: string) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   text: { fontSize: 16, color: '#333333' },
-  note: { fontSize: 14, color: '#9A8F8F', marginTop: 8, marginBottom: 20 },
+  note: { fontSize: 14, color: '#736A6A', marginTop: 8, marginBottom: 20 },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, TextInput, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider, Portal } from 'react-native-paper';
 
 import { DialogHost } from '../platform/dialogs';
-import { showMaterialAlert } from '../platform/dialogs/dialogHost';
+import { showMaterialAlert, showSnackBar } from '../platform/dialogs/dialogHost';
 import { AppWidgets, InputField, PasswordInputField } from './appWidgets';
 import { DialogSingleClick } from './common/showSingleDialog';
 
@@ -124,5 +124,32 @@ describe('dialogs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(onOk).toHaveBeenCalled();
     expect(screen.queryByText('Do you want to exit an app')).toBeNull();
+  });
+
+  it('mounts the full-screen dialog layer only while a dialog or snack bar shows', () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <PaperProvider>
+          <DialogHost />
+        </PaperProvider>,
+      );
+      const layers = () => screen.UNSAFE_queryAllByType(Portal).length;
+      expect(layers()).toBe(0);
+      act(() => showSnackBar('Tap again to exit', 4000));
+      expect(screen.getByText('Tap again to exit')).toBeTruthy();
+      expect(layers()).toBe(1);
+      // Shown for 4 s, then it slides away and its layer goes.
+      act(() => jest.advanceTimersByTime(3000));
+      expect(layers()).toBe(1);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(layers()).toBe(0);
+      act(() => AppWidgets.showConfirmationDialog('Logout', 200, jest.fn(), (close) => close()));
+      expect(layers()).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      expect(layers()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

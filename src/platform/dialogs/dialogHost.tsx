@@ -19,7 +19,8 @@ type ModalEntry = {
   dismissable: boolean;
 };
 type Entry = AlertEntry | ModalEntry;
-type SnackEntry = { id: number; message: string; durationMs: number };
+// A dismissed snack bar stays `leaving` while it slides away, then goes.
+type SnackEntry = { id: number; message: string; durationMs: number; leaving: boolean };
 
 // Open dialogs, oldest first; the host draws them in that order so the newest is on top.
 let entries: Entry[] = [];
@@ -68,9 +69,24 @@ export function showModal(
   return () => remove(id);
 }
 
+// A dismissed snack bar slides away for this long before its layer goes.
+const SNACK_LEAVE_MS = 300;
+
 export function showSnackBar(message: string, durationMs = 4000): void {
-  snack = { id: nextId++, message, durationMs };
+  snack = { id: nextId++, message, durationMs, leaving: false };
   changed();
+}
+
+function dismissSnackBar(id: number): void {
+  if (snack?.id !== id || snack.leaving) return;
+  snack = { ...snack, leaving: true };
+  changed();
+  setTimeout(() => {
+    if (snack?.id === id) {
+      snack = null;
+      changed();
+    }
+  }, SNACK_LEAVE_MS);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -78,9 +94,15 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * Draws the open dialogs and the snack bar. The layer they sit in covers the whole screen, so it
+ * is mounted only while one of them shows: an empty layer would stand over every page, hiding
+ * its controls from assistive technology.
+ */
 export function DialogHost() {
   const state = useSyncExternalStore(subscribe, () => snapshot);
-  const current = state.snack;
+  const shownSnack = state.snack;
+  if (state.entries.length === 0 && shownSnack === null) return null;
   return (
     <Portal>
       {state.entries.map((entry) =>
@@ -124,19 +146,16 @@ export function DialogHost() {
           </Modal>
         ),
       )}
-      <Snackbar
-        key={current?.id ?? 0}
-        visible={current !== null}
-        duration={current?.durationMs ?? 4000}
-        onDismiss={() => {
-          if (snack && current && snack.id === current.id) {
-            snack = null;
-            changed();
-          }
-        }}
-      >
-        {current?.message ?? ''}
-      </Snackbar>
+      {shownSnack !== null ? (
+        <Snackbar
+          key={shownSnack.id}
+          visible={!shownSnack.leaving}
+          duration={shownSnack.durationMs}
+          onDismiss={() => dismissSnackBar(shownSnack.id)}
+        >
+          {shownSnack.message}
+        </Snackbar>
+      ) : null}
     </Portal>
   );
 }

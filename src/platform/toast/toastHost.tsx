@@ -1,21 +1,40 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { toastClearance } from '../../utils/toastClearance';
 
 // A dark pill at the foot of the screen, as phones show their own short messages.
 const config: ToastConfig = {
   message: ({ text1 }) => (
-    <View style={styles.pill} accessibilityLiveRegion="polite">
+    <View style={styles.pill} accessibilityLiveRegion="polite" role="status">
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
 };
 
+// Close to the foot, so that it stays clear of the last controls of a page scrolled to its end.
+const GAP = 16;
+let bottomInset = 0;
+
 export function showToast(message: string): void {
-  Toast.show({ type: 'message', text1: message, position: 'bottom', visibilityTime: 2500 });
+  Toast.show({
+    type: 'message',
+    text1: message,
+    position: 'bottom',
+    visibilityTime: 2500,
+    bottomOffset: bottomInset + toastClearance() + GAP,
+  });
 }
 
+/** Mounted after the dialog layer, so that a toast shows above a dialog's dimming too. */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" bottomOffset={60} />;
+  const inset = useSafeAreaInsets().bottom;
+  useEffect(() => {
+    bottomInset = inset;
+  }, [inset]);
+  return <Toast config={config} position="bottom" bottomOffset={inset + GAP} />;
 }
 
 const styles = StyleSheet.create({
@@ -26,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: '#323232',
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: '#FFFFFF', fontSize: 14, fontFamily: 'NunitoRegular', textAlign: 'center' },
 });

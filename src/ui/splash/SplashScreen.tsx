@@ -15,7 +15,7 @@ export function SplashScreen() {
   }, []);
 
   return (
-    <SafeAreaView style={styles.page} edges={isIOS ? [] : ['top', 'bottom']}>
+    <SafeAreaView role="main" style={styles.page} edges={isIOS ? [] : ['top', 'bottom']}>
       <View style={styles.grow} />
       <View style={styles.logoBox}>
         <Image
@@ -26,7 +26,7 @@ export function SplashScreen() {
         />
       </View>
       <View style={styles.gap} />
-      <Text style={[AppFont.NUNITO_REGULAR_BLACK_20, styles.welcome]}>
+      <Text accessibilityRole="header" style={[AppFont.NUNITO_REGULAR_BLACK_20, styles.welcome]}>
         Welcome to Keldra world!
       </Text>
       <View style={styles.grow} />

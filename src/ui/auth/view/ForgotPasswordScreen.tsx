@@ -13,7 +13,9 @@ export function ForgotPasswordScreen() {
   return (
     <AuthPage contentStyle={styles.content}>
       <AuthLogo size={107} />
-      <Text style={styles.title}>FORGOT PASSWORD</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        FORGOT PASSWORD
+      </Text>
       <Text style={styles.text}>
         Enter Your Registered Email Address OR Mobile Number for Re-Generate Your New Password
       </Text>

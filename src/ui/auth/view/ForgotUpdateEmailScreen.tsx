@@ -18,7 +18,9 @@ export function ForgotUpdateEmailScreen({ route }: Props) {
   return (
     <AuthPage loading={page.loading}>
       <AuthLogo size={163} />
-      <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.centred]}>FORGOT EMAIL</Text>
+      <Text accessibilityRole="header" style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.centred]}>
+        FORGOT EMAIL
+      </Text>
       <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.centred]}>
         Enter Your New Email Address
       </Text>

@@ -6,7 +6,7 @@ import { AppFont } from '../../../utils/appFont';
 import { debugLog } from '../../../utils/debugLog';
 import { clearStackAndOpen } from '../../../utils/navKey';
 import { PreferenceHelper } from '../../../utils/preferenceHelper';
-import { TextLink } from '../../../utils/widgets/TextLink';
+import { TEXT_TARGET, TextLink } from '../../../utils/widgets/TextLink';
 import { AuthLogo } from './common/AuthLogo';
 import { AuthPage } from './common/AuthPage';
 
@@ -37,7 +37,7 @@ function ContactRow({
   return (
     <View style={styles.contact}>
       <Text style={AppFont.NUNITO_REGULAR_BLACK_14}>{label} </Text>
-      <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={TEXT_TARGET}>
         <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.blueLink]}>{value}</Text>
       </Pressable>
     </View>
@@ -49,7 +49,10 @@ export function PurchasePlanScreen() {
   return (
     <AuthPage>
       <AuthLogo size={150} />
-      <Text style={[AppFont.NUNITO_REGULAR_BLACK_18, styles.centred, styles.thanks]}>
+      <Text
+        accessibilityRole="header"
+        style={[AppFont.NUNITO_REGULAR_BLACK_18, styles.centred, styles.thanks]}
+      >
         {'Thank You for Registration \nAs Seller on Keldra World'}
       </Text>
       <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.centred, styles.paragraph]}>
@@ -78,7 +81,14 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   thanks: { marginTop: 16 },
   paragraph: { marginTop: 12 },
-  contact: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
-  blueLink: { color: '#40A4E1', textDecorationLine: 'underline' },
-  link: { alignItems: 'center', marginTop: 24 },
+  contact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: 2,
+  },
+  // The design's light blue (#40A4E1), deepened until the small link text reads clearly on white.
+  blueLink: { color: '#1A77B8', textDecorationLine: 'underline' },
+  link: { alignItems: 'center', marginTop: 14 },
 });

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { AppFont } from '../../../utils/appFont';
 import { InputField, PasswordInputField } from '../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../utils/widgets/OrangeButton';
+import { TEXT_TARGET } from '../../../utils/widgets/TextLink';
 import { AuthLogo } from './common/AuthLogo';
 import { AuthPage } from './common/AuthPage';
 import { BackToHomeLink } from './common/BackToHomeLink';
@@ -21,7 +22,7 @@ export function SellerLogin({ route }: Props) {
   return (
     <AuthPage loading={page.loading}>
       <AuthLogo size={163} />
-      <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.title]}>
+      <Text accessibilityRole="header" style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.title]}>
         {page.isSeller ? 'SELLER LOGIN' : 'BUYER LOGIN'}
       </Text>
       <InputField
@@ -41,7 +42,7 @@ export function SellerLogin({ route }: Props) {
       />
       <View style={styles.row}>
         <TickBox checked={page.remember} onToggle={page.toggleRemember} label="Remember Me" />
-        <Pressable accessibilityRole="button" onPress={page.onForgotPassword} hitSlop={6}>
+        <Pressable accessibilityRole="button" onPress={page.onForgotPassword} style={TEXT_TARGET}>
           <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.plain]}>Forgot Password?</Text>
         </Pressable>
       </View>
@@ -49,12 +50,7 @@ export function SellerLogin({ route }: Props) {
       <OrangeButton title="SIGN-UP" onPress={page.onSignUp} style={styles.button} />
       <View style={styles.links}>
         <BackToHomeLink />
-        <Pressable
-          accessibilityRole="button"
-          onPress={page.onForgotEmail}
-          hitSlop={6}
-          style={styles.forgotEmail}
-        >
+        <Pressable accessibilityRole="button" onPress={page.onForgotEmail} style={TEXT_TARGET}>
           <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_16, styles.plain]}>
             Forgot Registered Email?
           </Text>
@@ -71,10 +67,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 16,
+    marginTop: 6,
   },
   plain: { lineHeight: undefined },
   button: { marginTop: 20 },
-  links: { alignItems: 'center', marginTop: 20 },
-  forgotEmail: { marginTop: 14 },
+  // The links' 44-high targets bring their own space around the text.
+  links: { alignItems: 'center', marginTop: 10 },
 });

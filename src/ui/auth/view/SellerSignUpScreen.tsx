@@ -32,7 +32,7 @@ export function SellerSignUpScreen({ route }: Props) {
   return (
     <AuthPage loading={page.loading} contentStyle={styles.content}>
       <AuthLogo size={70} />
-      <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.title]}>
+      <Text accessibilityRole="header" style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.title]}>
         {page.isSeller ? 'SELLER REGISTRATION' : 'BUYER REGISTRATION'}
       </Text>
       {page.isSeller ? (

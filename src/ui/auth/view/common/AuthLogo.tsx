@@ -8,6 +8,7 @@ export function AuthLogo({ size }: { size: number }) {
     <Image
       source={LOGO}
       accessibilityIgnoresInvertColors
+      accessibilityLabel="Keldra World"
       resizeMode="contain"
       style={[styles.logo, { width: size, height: size }]}
     />

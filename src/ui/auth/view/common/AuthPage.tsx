@@ -22,7 +22,10 @@ export function AuthPage({
         // iOS: the keyboard shortens the scrolling area, so the lower fields can be scrolled to.
         automaticallyAdjustKeyboardInsets
       >
-        <View style={styles.column}>{children}</View>
+        {/* The page's own content: the main landmark on web. */}
+        <View role="main" style={styles.column}>
+          {children}
+        </View>
       </ScrollView>
       <ProgressOverlay visible={loading} />
     </SafeAreaView>

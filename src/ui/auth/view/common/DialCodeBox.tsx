@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFont } from '../../../../utils/appFont';
+import { FIELD_FONT, FIELD_HEIGHT } from '../../../../utils/widgets/InputFields';
 import { openCountryPicker } from './countryPickRequest';
 
 /**
@@ -16,21 +16,22 @@ export function DialCodeBox({
   dialCode: string;
   onPick: (dialCode: string) => void;
 }) {
-  const label = (
-    <Text style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.code]}>{dialCode}</Text>
-  );
+  const label = <Text style={[FIELD_FONT, styles.code]}>{dialCode}</Text>;
   return (
     <View style={styles.box}>
       {pickable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Select Country"
+          // The name holds the code it shows, so speech and sight agree.
+          accessibilityLabel={`Select Country, ${dialCode}`}
           testID="dialCodePicker"
           onPress={() => openCountryPicker(onPick)}
           style={styles.inner}
         >
           {label}
-          <Text style={styles.arrow}>▾</Text>
+          <Text style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no">
+            ▾
+          </Text>
         </Pressable>
       ) : (
         <View style={styles.inner}>{label}</View>
@@ -42,8 +43,14 @@ export function DialCodeBox({
 
 const styles = StyleSheet.create({
   box: { marginRight: 12, minWidth: 56 },
-  inner: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  code: { lineHeight: undefined },
+  inner: {
+    height: FIELD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A line as high as the number field beside it puts the text on the field's baseline.
+  code: { lineHeight: FIELD_HEIGHT },
   arrow: { fontSize: 14, marginLeft: 2, color: '#333333' },
   line: { height: 1, backgroundColor: '#000000', marginHorizontal: 4 },
 });

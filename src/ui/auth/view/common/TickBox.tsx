@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
 
-/** A square tick box with its label; the whole row toggles it. */
+/** A square tick box with its label; the whole row, at least 44 high, toggles it. */
 export function TickBox({
   checked,
   onToggle,
@@ -14,12 +14,10 @@ export function TickBox({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="checkbox"
+      aria-checked={checked}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
       onPress={onToggle}
-      // The box is 20 high: the slop brings the target to 44.
-      hitSlop={12}
       style={styles.row}
     >
       <View style={[styles.box, checked && styles.ticked]}>
@@ -31,7 +29,7 @@ export function TickBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   box: {
     width: 20,
     height: 20,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
-import { NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
+import { FIELD_FONT, FIELD_HEIGHT, NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
 import { AuthLogo } from '../common/AuthLogo';
 import { AuthPage } from '../common/AuthPage';
@@ -22,7 +22,9 @@ export function MobileNumberPage({
   return (
     <AuthPage loading={page.loading}>
       <AuthLogo size={163} />
-      <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.centred]}>{page.title}</Text>
+      <Text accessibilityRole="header" style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.centred]}>
+        {page.title}
+      </Text>
       <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.centred, styles.text]}>
         {page.text}
       </Text>
@@ -40,7 +42,7 @@ export function MobileNumberPage({
             keyboardType="number-pad"
             maxLength={12}
             returnKeyType="done"
-            style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.number]}
+            style={[FIELD_FONT, styles.number]}
           />
           <View style={styles.line} />
         </View>
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
   text: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 24 },
   numberBox: { flex: 1 },
-  number: { height: 40, paddingVertical: 0, lineHeight: undefined, ...NO_FOCUS_RING },
+  number: { height: FIELD_HEIGHT, paddingVertical: 0, lineHeight: undefined, ...NO_FOCUS_RING },
   line: { height: 1, backgroundColor: '#000000' },
   button: { marginTop: 28 },
   link: { alignItems: 'center', marginTop: 20 },

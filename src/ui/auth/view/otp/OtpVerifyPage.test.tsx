@@ -118,6 +118,7 @@ describe.each(Object.keys(kinds) as Kind[])('%s', (kind) => {
     test('runs from 01:30; " Resend" only clears the field while it runs', async () => {
       await open(kind);
       expect(timer()).toBe('01:30');
+      expect(screen.getByRole('button', { name: 'Resend' })).toBeDisabled();
       act(() => jest.advanceTimersByTime(53_000));
       expect(timer()).toBe('00:37');
       fireEvent.changeText(codeField(), '1234');
@@ -131,6 +132,7 @@ describe.each(Object.keys(kinds) as Kind[])('%s', (kind) => {
       await open(kind);
       act(() => jest.advanceTimersByTime(91_000));
       expect(timer()).toBe('00:00');
+      expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
       fireEvent.changeText(codeField(), '1234');
       fireEvent.press(screen.getByText(' Resend'));
       expect(codeField().props.value).toBe('');

@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDisabledState } from '../../../../platform/disabledState';
 
 import { AppFont } from '../../../../utils/appFont';
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
@@ -12,10 +15,15 @@ import { useOtpVerifyPage } from './useOtpVerifyPage';
 /** A code page under its countdown; the flow decides what a verified code opens. */
 export function OtpVerifyPage({ flow, otpSession }: { flow: OtpFlow; otpSession: string }) {
   const page = useOtpVerifyPage(flow, otpSession);
+  const resend = useRef<View>(null);
+  // Disabled while the countdown runs; a tap then only clears the code field.
+  const resendState = useDisabledState(resend, !page.resendEnabled);
   return (
     <AuthPage loading={page.loading}>
       <AuthLogo size={163} />
-      <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.centred]}>VERIFY DETAILS</Text>
+      <Text accessibilityRole="header" style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.centred]}>
+        VERIFY DETAILS
+      </Text>
       <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.centred]}>
         {'Verify Your Mobile Number for\nVerify Details'}
       </Text>
@@ -31,10 +39,11 @@ export function OtpVerifyPage({ flow, otpSession }: { flow: OtpFlow; otpSession:
       <View style={styles.resendRow}>
         <Text style={AppFont.NUNITO_REGULAR_BLACK_14}>Not Received?</Text>
         <Pressable
+          ref={resend}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !page.resendEnabled }}
+          {...resendState}
           onPress={page.onResend}
-          hitSlop={12}
+          style={styles.resendTarget}
         >
           <Text
             style={[
@@ -60,7 +69,9 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   timer: { marginTop: 20 },
   button: { marginTop: 24 },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 6 },
+  // A 44-high target around the short word.
+  resendTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   resend: { textDecorationLine: 'underline' },
   link: { alignItems: 'center', marginTop: 20 },
 });

@@ -29,6 +29,8 @@ export function PinCodeField({
       accessibilityLabel="OTP code"
       testID="otpField"
       rootStyle={styles.root}
+      // The boxes show the code; the typing field over them must not show it a second time.
+      textInputStyle={styles.input}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, isFocused && styles.focused]}>
           <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_20, styles.symbol]}>
@@ -42,6 +44,7 @@ export function PinCodeField({
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'space-between', marginTop: 24 },
+  input: { color: 'transparent' },
   cell: {
     width: 44,
     height: 44,

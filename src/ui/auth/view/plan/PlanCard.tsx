@@ -1,41 +1,63 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
-import { planPriceLabel } from '../../logic/planCardFace';
-import type { ListPlanResults } from '../../model/listPlanModel';
 
-/** One plan: its name, its price button and how many products it allows. */
+// Hidden from assistive technology: the card's own name already says it.
+const SPOKEN_BY_CARD = {
+  pointerEvents: 'none',
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * One plan: its name, its price button and how many products it allows. A tap anywhere on the
+ * card chooses it; the price button, drawn on the card but not inside the card's own button,
+ * acts as "NEXT".
+ */
 export function PlanCard({
-  plan,
+  name,
+  price,
+  allowed,
   selected,
+  nameSize,
+  priceSize,
+  onNameBoxLayout,
+  onPriceBoxLayout,
   onChoose,
   onPrice,
 }: {
-  plan: ListPlanResults;
+  /** The plan's name in capitals. */
+  name: string;
+  price: string;
+  allowed: string;
   selected: boolean;
+  /** Shared by every card, so that the names (and the prices) are drawn at one size. */
+  nameSize: number;
+  priceSize: number;
+  onNameBoxLayout?: (event: LayoutChangeEvent) => void;
+  onPriceBoxLayout?: (event: LayoutChangeEvent) => void;
   onChoose: () => void;
   onPrice: () => void;
 }) {
-  const price = planPriceLabel(plan.price ?? undefined, plan.validity ?? undefined);
-  const name = (plan.planName ?? '').toUpperCase();
-  const [nameWidth, setNameWidth] = useState(0);
-  const onNameLayout = (event: LayoutChangeEvent) => setNameWidth(event.nativeEvent.layout.width);
+  const allowedText = `Number of product upload: ${allowed}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      accessibilityLabel={`${(plan.planName ?? '').toUpperCase()} ${price}`}
-      onPress={onChoose}
-      style={[styles.card, selected && styles.selected]}
-    >
-      <View style={styles.row}>
-        <View style={styles.nameBox} onLayout={onNameLayout}>
+    <View style={[styles.card, selected && styles.selected]}>
+      <Pressable
+        role="radio"
+        aria-checked={selected}
+        accessibilityLabel={`${name}, ${allowedText}`}
+        onPress={onChoose}
+        style={styles.chooser}
+      />
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.nameBox} onLayout={onNameBoxLayout} {...SPOKEN_BY_CARD}>
           <Text
             numberOfLines={1}
             style={[
               selected ? AppFont.NUNITO_BOLD_YELLOW_24 : AppFont.NUNITO_BOLD_SILVER_24,
-              { fontSize: nameFontSize(name, nameWidth) },
+              styles.name,
+              !selected && styles.readableSilver,
+              { fontSize: nameSize },
             ]}
           >
             {name}
@@ -46,28 +68,21 @@ export function PlanCard({
           onPress={onPrice}
           style={[styles.price, { backgroundColor: selected ? '#FFD700' : '#C0C0C0' }]}
         >
-          <Text
-            style={[AppFont.NUNITO_REGULAR_BLACK_18, styles.priceText]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-          >
-            {price}
-          </Text>
+          <View style={styles.priceBox} onLayout={onPriceBoxLayout}>
+            <Text
+              style={[AppFont.NUNITO_REGULAR_BLACK_18, styles.priceText, { fontSize: priceSize }]}
+              numberOfLines={1}
+            >
+              {price}
+            </Text>
+          </View>
         </Pressable>
       </View>
-      <Text style={[AppFont.NUNITO_REGULAR_WHITE_16, styles.allowed]}>
-        {`Number of product upload: ${plan.noOfAllowedProducts ?? ''}`}
-      </Text>
-    </Pressable>
+      <View {...SPOKEN_BY_CARD}>
+        <Text style={[AppFont.NUNITO_REGULAR_WHITE_16, styles.allowed]}>{allowedText}</Text>
+      </View>
+    </View>
   );
-}
-
-// Capitals of the face are about 0.7 em wide: a long plan name is drawn smaller, down to 14, so
-// that it keeps to its third of the row on one line instead of breaking inside the word.
-function nameFontSize(name: string, width: number): number {
-  if (width <= 0 || name.length === 0) return 24;
-  return Math.max(14, Math.min(24, Math.floor(width / (name.length * 0.7))));
 }
 
 const styles = StyleSheet.create({
@@ -80,15 +95,22 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   selected: { borderColor: '#000000' },
+  // The whole card, under its texts and its price button.
+  chooser: { ...StyleSheet.absoluteFill, borderRadius: 9 },
   row: { flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 1, minWidth: 0, marginRight: 8 },
+  name: { lineHeight: undefined },
+  // The silver, a shade lighter: a name drawn below 24 must still read clearly on the blue.
+  readableSilver: { color: '#D9D9D9' },
   price: {
     flex: 2,
+    minHeight: 44,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 6,
-    alignItems: 'center',
+    justifyContent: 'center',
   },
-  priceText: { textAlign: 'center' },
+  priceBox: { alignSelf: 'stretch', alignItems: 'center' },
+  priceText: { textAlign: 'center', lineHeight: undefined },
   allowed: { marginTop: 8 },
 });

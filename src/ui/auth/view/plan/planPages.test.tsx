@@ -45,7 +45,9 @@ async function openPlans(reply: Record<string, unknown> = planList) {
   return select;
 }
 
-const card = (name: string) => screen.getByLabelText(new RegExp(`^${name} `));
+// A card is named by what it shows: the plan's name and its product count.
+const card = (name: string) => screen.getByLabelText(new RegExp(`^${name}, `));
+const chosen = (name: string) => card(name).props.accessibilityState.checked;
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     fireEvent.press(element);
@@ -61,10 +63,10 @@ afterEach(() => {
 describe('SelectPlanScreen', () => {
   test('shows each plan in capitals with its price label and product count', async () => {
     await openPlans();
-    expect(screen.getByText('SILVER')).toBeTruthy();
+    expect(card('SILVER').props.accessibilityLabel).toBe('SILVER, Number of product upload: 10');
+    expect(card('GOLD').props.accessibilityLabel).toBe('GOLD, Number of product upload: 20');
     expect(screen.getByText('₹ 1500/12Months')).toBeTruthy();
     expect(screen.getByText('₹ 999.50/1Months')).toBeTruthy();
-    expect(screen.getByText('Number of product upload: 20')).toBeTruthy();
     // NEXT is the one orange button drawn in the regular face, not the bold one.
     expect(screen.getByText('NEXT')).toHaveStyle({
       fontFamily: 'NunitoRegular',
@@ -84,8 +86,8 @@ describe('SelectPlanScreen', () => {
     const select = await openPlans();
     await press(card('SILVER'));
     await press(card('GOLD'));
-    expect(card('SILVER').props.accessibilityState.selected).toBe(false);
-    expect(card('GOLD').props.accessibilityState.selected).toBe(true);
+    expect(chosen('SILVER')).toBe(false);
+    expect(chosen('GOLD')).toBe(true);
     await press(screen.getByText('NEXT'));
     expect(select).toHaveBeenCalledWith({ plan_id: '2' });
   });
@@ -94,7 +96,7 @@ describe('SelectPlanScreen', () => {
     const select = await openPlans();
     await press(card('SILVER'));
     await press(card('SILVER'));
-    expect(card('SILVER').props.accessibilityState.selected).toBe(false);
+    expect(chosen('SILVER')).toBe(false);
     await press(screen.getByText('NEXT'));
     expect(select).toHaveBeenCalledWith({ plan_id: '1' });
   });
@@ -133,7 +135,7 @@ describe('SelectPlanScreen', () => {
   ])('%s leaves the page empty', async (_name, reply, toasts) => {
     await openPlans(reply);
     expect(toast.mock.calls).toEqual(toasts.map((text) => [text]));
-    expect(screen.queryByText(/Number of product upload/)).toBeNull();
+    expect(screen.queryByLabelText(/Number of product upload/)).toBeNull();
   });
 
   test('without a link the list stays empty', async () => {

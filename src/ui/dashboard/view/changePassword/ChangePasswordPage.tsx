@@ -27,6 +27,7 @@ export function ChangePasswordPage({ variant }: { variant: ChangePasswordVariant
           <Text style={styles.arrow}>←</Text>
         </Pressable>
         <Text
+          accessibilityRole="header"
           style={[AppFont.NUNITO_SEMI_BOLD_BLACK_NO_SIZE, styles.title]}
           numberOfLines={1}
           adjustsFontSizeToFit

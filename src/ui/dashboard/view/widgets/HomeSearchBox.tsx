@@ -32,6 +32,7 @@ export function HomeSearchBox({
         value={value}
         onChangeText={onChangeText}
         placeholder="Search Product"
+        accessibilityLabel="Search Product"
         placeholderTextColor={AppFont.NUNITO_REGULAR_BLACK_14.color}
         keyboardType="default"
         returnKeyType="search"
@@ -45,7 +46,12 @@ export function HomeSearchBox({
         style={styles.icon}
         onPress={() => openProductSearch(value)}
       >
-        <Image source={icons.search} style={styles.iconImage} tintColor={HomeColors.navy} />
+        <Image
+          source={icons.search}
+          style={styles.iconImage}
+          tintColor={HomeColors.navy}
+          accessibilityLabel=""
+        />
       </Pressable>
     </View>
   );

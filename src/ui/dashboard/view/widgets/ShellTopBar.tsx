@@ -25,15 +25,23 @@ export function ShellTopBar({
           style={styles.button}
           onPress={onMenu}
         >
-          <Image source={icons.menu} style={styles.icon} tintColor="#000000" />
+          <Image
+            source={icons.menu}
+            style={styles.icon}
+            tintColor="#000000"
+            accessibilityLabel=""
+          />
         </Pressable>
       </View>
-      <Image
-        source={splashLogo}
-        style={styles.logo}
-        contentFit="contain"
-        accessibilityLabel="Keldra World"
-      />
+      {/* The shells show no title: the logo is the page's heading. */}
+      <View accessibilityRole="header">
+        <Image
+          source={splashLogo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Keldra World"
+        />
+      </View>
       <View style={[styles.side, styles.right]}>
         {showBell ? (
           <Pressable
@@ -43,7 +51,12 @@ export function ShellTopBar({
             style={styles.button}
             onPress={() => openPage('NotificationPage')}
           >
-            <Image source={icons.notifications} style={styles.icon} tintColor="#000000" />
+            <Image
+              source={icons.notifications}
+              style={styles.icon}
+              tintColor="#000000"
+              accessibilityLabel=""
+            />
           </Pressable>
         ) : null}
       </View>

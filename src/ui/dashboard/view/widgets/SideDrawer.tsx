@@ -12,7 +12,13 @@ export function SideDrawer({
   children: ReactNode;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Menu"
+    >
       <View style={styles.cover}>
         <View style={styles.panel} testID="side-menu">
           {children}

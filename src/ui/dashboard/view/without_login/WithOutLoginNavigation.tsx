@@ -7,6 +7,7 @@ import { useAppUpdatePrompt } from '../../../../utils/appUpdatePrompt';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { clearStackAndOpen } from '../../../../utils/navKey';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
+import { useToastClearance } from '../../../../utils/toastClearance';
 import { splashLogo } from '../../../helper/appImages';
 import { CategoryGrid } from '../widgets/CategoryGrid';
 import { HomeColors } from '../widgets/homeColors';
@@ -30,7 +31,6 @@ function FootButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Sign up or sign in as ${word.toLowerCase()}`}
       style={({ pressed }) => [
         styles.footButton,
         { backgroundColor: color },
@@ -38,8 +38,11 @@ function FootButton({
       ]}
       onPress={onPress}
     >
-      <Text style={AppFont.NUNITO_REGULAR_WHITE_12}>SIGN UP/SIGN IN</Text>
-      <Text style={AppFont.NUNITO_BOLD_WHITE_18}>{word}</Text>
+      {/* One text of two lines: the button is named by exactly the words it shows. */}
+      <Text style={[AppFont.NUNITO_REGULAR_WHITE_12, styles.footText]}>
+        {'SIGN UP/SIGN IN\n'}
+        <Text style={AppFont.NUNITO_BOLD_WHITE_18}>{word}</Text>
+      </Text>
     </Pressable>
   );
 }
@@ -53,7 +56,12 @@ function GuestMenu({ close }: { close: () => void }) {
   ];
   return (
     <View>
-      <Image source={splashLogo} style={styles.menuLogo} contentFit="contain" />
+      <Image
+        source={splashLogo}
+        style={styles.menuLogo}
+        contentFit="contain"
+        accessibilityLabel="Keldra World"
+      />
       {entries.map(([title, action]) => (
         <Pressable
           key={title}
@@ -78,11 +86,12 @@ export function WithOutLoginNavigation() {
   const loading = useLoading(useHomeProvider());
   useExitQuestionOnBack();
   useAppUpdatePrompt();
+  const onFootLayout = useToastClearance();
 
   return (
     <SafeAreaView style={styles.page}>
       <ShellTopBar onMenu={page.openMenu} />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.gap10} />
         <HomeSearchBox value={page.searchText} onChangeText={page.onSearchTextChange} />
         <View style={styles.gap12} />
@@ -93,7 +102,7 @@ export function WithOutLoginNavigation() {
         </View>
         <View style={styles.gap12} />
       </ScrollView>
-      <View style={styles.foot}>
+      <View style={styles.foot} onLayout={onFootLayout}>
         <FootButton word="SELLER" color={HomeColors.orange} onPress={page.onSeller} />
         <FootButton word="BUYER" color={HomeColors.navy} onPress={page.onBuyer} />
       </View>
@@ -111,9 +120,10 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   gap12: { height: 12 },
   gap18: { height: 18 },
-  grid: { paddingHorizontal: 12 },
+  grid: { paddingHorizontal: 16 },
   foot: { flexDirection: 'row' },
   footButton: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  footText: { textAlign: 'center' },
   pressed: { opacity: 0.8 },
   menuLogo: { width: 100, height: 100, marginVertical: 40, alignSelf: 'center' },
   menuEntry: { paddingHorizontal: 16, paddingVertical: 14 },

@@ -1,0 +1,4 @@
+// Android and iOS ship colour emoji fonts with the flags.
+export function canDrawFlags(): boolean {
+  return true;
+}
