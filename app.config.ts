@@ -1,9 +1,20 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Firebase platform files are per-project and never committed: point these at your own copies.
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.json';
-const googleServicesPlist =
-  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './firebase/GoogleService-Info.plist';
+// A file that is not there is left out, so a checkout without them (the web build, the tests)
+// is not told about it on every start; a phone build without them stops at the Firebase plugin.
+function present(file: string): string | undefined {
+  return fs.existsSync(path.resolve(__dirname, file)) ? file : undefined;
+}
+const googleServicesFile = present(
+  process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.json',
+);
+const googleServicesPlist = present(
+  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './firebase/GoogleService-Info.plist',
+);
 
 const config: ExpoConfig = {
   name: 'Keldra World',

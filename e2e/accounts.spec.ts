@@ -276,6 +276,51 @@ test('"Remember Me" fills the login next time, only in its own variant, never th
   await expect(field(page, 'Password')).toHaveValue('');
 });
 
+/** A control a finger can hit: at least 44 × 44. */
+async function expectTouchArea(control: ReturnType<Page['locator']>): Promise<void> {
+  const box = await control.boundingBox();
+  expect(box, 'the control is on screen').not.toBeNull();
+  expect(Math.round(box!.width), 'width').toBeGreaterThanOrEqual(44);
+  expect(Math.round(box!.height), 'height').toBeGreaterThanOrEqual(44);
+}
+
+test('text controls and small icons take a 44 × 44 touch', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openApp(page);
+  await openLogin(page, 'seller');
+  for (const control of [
+    tickBox(page, 'Remember Me'),
+    button(page, 'Forgot Password?'),
+    button(page, 'Show password'),
+    button(page, 'BACK TO HOME'),
+    button(page, 'Forgot Registered Email?'),
+  ]) {
+    await expectTouchArea(control);
+  }
+
+  await button(page, 'SIGN-UP').click();
+  await field(page, 'Mobile Number').fill(uniqueMobile());
+  await button(page, 'SEND OTP').click();
+  await expect(shown(page, 'VERIFY DETAILS')).toBeVisible();
+  const resend = button(page, 'Resend');
+  await expectTouchArea(resend);
+  await expect(resend).toHaveAttribute('aria-disabled', 'true');
+  await verifyCode(page);
+
+  await expect(shown(page, 'SELLER REGISTRATION')).toBeVisible();
+  for (const control of [
+    tickBox(page, 'Accept Our'),
+    button(page, 'Terms & Condition'),
+    button(page, 'Show password').first(),
+    button(page, 'Show password').last(),
+    button(page, 'BACK TO HOME'),
+    button(page, 'Date of Birth'),
+    picker(page, 'Country'),
+  ]) {
+    await expectTouchArea(control);
+  }
+});
+
 test('number fields take digits only; e-mail fields keep what was typed', async ({ page }) => {
   await openApp(page);
   await openLogin(page, 'seller');

@@ -4,10 +4,23 @@ import type { LayoutChangeEvent } from 'react-native';
 
 // How high the controls fixed at the foot of the focused page stand (0: none).
 let clearance = 0;
+const listeners = new Set<() => void>();
+
+function setClearance(height: number): void {
+  if (clearance === height) return;
+  clearance = height;
+  for (const listener of [...listeners]) listener();
+}
 
 /** The height toasts keep clear of at the foot of the screen, for the page in front. */
 export function toastClearance(): number {
   return clearance;
+}
+
+/** Calls `listener` whenever another page in front changes the height to keep clear of. */
+export function onToastClearanceChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /**
@@ -19,9 +32,9 @@ export function useToastClearance(): (event: LayoutChangeEvent) => void {
   const [height, setHeight] = useState(0);
   useFocusEffect(
     useCallback(() => {
-      clearance = height;
+      setClearance(height);
       return () => {
-        if (clearance === height) clearance = 0;
+        if (clearance === height) setClearance(0);
       };
     }, [height]),
   );

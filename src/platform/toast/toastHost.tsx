@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { toastClearance } from '../../utils/toastClearance';
+import { onToastClearanceChange, toastClearance } from '../../utils/toastClearance';
 
 // A dark pill at the foot of the screen, as phones show their own short messages.
 const config: ToastConfig = {
@@ -16,17 +16,34 @@ const config: ToastConfig = {
 
 // Close to the foot, so that it stays clear of the last controls of a page scrolled to its end.
 const GAP = 16;
+const VISIBLE_MS = 2500;
 let bottomInset = 0;
+// The toast on screen, so that it can move when the page in front changes.
+let current: { message: string; until: number } | null = null;
 
-export function showToast(message: string): void {
+function show(message: string, visibilityTime: number): void {
   Toast.show({
     type: 'message',
     text1: message,
     position: 'bottom',
-    visibilityTime: 2500,
+    visibilityTime,
     bottomOffset: bottomInset + toastClearance() + GAP,
   });
 }
+
+export function showToast(message: string): void {
+  current = { message, until: Date.now() + VISIBLE_MS };
+  show(message, VISIBLE_MS);
+}
+
+// A toast shown just before a page opens ("Login successfully") moves above that page's foot
+// controls, for the rest of its time.
+onToastClearanceChange(() => {
+  if (current === null) return;
+  const left = current.until - Date.now();
+  if (left > 200) show(current.message, left);
+  else current = null;
+});
 
 /** Mounted after the dialog layer, so that a toast shows above a dialog's dimming too. */
 export function ToastHost() {

@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
     margin: 12,
     paddingHorizontal: 12,
     height: 44,
+    // The list below takes the rest of the height; the field keeps its own.
+    flexShrink: 0,
     borderWidth: 1,
     borderColor: '#E2E6EA',
     borderRadius: 8,

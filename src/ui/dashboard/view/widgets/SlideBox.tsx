@@ -30,7 +30,9 @@ export function SlideBox({
         <Image
           source={errorPicture}
           style={styles.image}
-          contentFit="fill"
+          // The picture's own ground is the box's cyan: shown whole, it fills the box at any
+          // width without being pulled out of shape.
+          contentFit="contain"
           testID="slide-error"
           accessibilityLabel="Picture not available"
         />

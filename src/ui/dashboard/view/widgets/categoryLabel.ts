@@ -45,7 +45,7 @@ const SMALLEST = 8;
 
 /** The label's line height at a font size; the label box is three lines of the full size. */
 export function labelLineHeight(size: number): number {
-  return Math.round(size * 1.25);
+  return Math.round(size * 1.2);
 }
 
 function emWidth(text: string): number {
