@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
 
 /** The card of the dialog that tells a temporary password is on its way. */
 export function ForgotPasswordSuccessCard({ onOkay }: { onOkay: () => void }) {
+  // 320 wide, and on a narrow phone a margin of the dimmed page on each side.
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { width: Math.min(320, width - 32) }]}>
       <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_20, styles.title]} numberOfLines={2}>
         Forgot Password Success
       </Text>
@@ -26,8 +28,6 @@ export function ForgotPasswordSuccessCard({ onOkay }: { onOkay: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: 320,
-    maxWidth: '100%',
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
     padding: 20,
