@@ -22,6 +22,9 @@ async function squareJpeg(uri: string): Promise<string> {
   canvas.height = square.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('This browser cannot draw pictures');
+  // JPEG has no transparency: clear parts of a PNG become white, not black.
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, square.width, square.height);
   context.drawImage(
     picture,
     square.originX,

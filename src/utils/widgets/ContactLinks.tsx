@@ -16,7 +16,7 @@ function ContactRow({
   return (
     <View style={styles.contact}>
       <Text style={AppFont.NUNITO_REGULAR_BLACK_14}>{label} </Text>
-      <Pressable accessibilityRole="button" onPress={onPress} hitSlop={6}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.link}>
         <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.blueLink]}>{value}</Text>
       </Pressable>
     </View>
@@ -42,6 +42,13 @@ export function ContactLinks() {
 }
 
 const styles = StyleSheet.create({
-  contact: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 12 },
+  contact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+  // A 44-high touch area around the one-line link.
+  link: { minHeight: 44, justifyContent: 'center' },
   blueLink: { color: '#40A4E1', textDecorationLine: 'underline' },
 });
