@@ -61,6 +61,12 @@ export function useSellerProducts() {
     await openPageUntilClosed('ProductDetailsScreen', { product });
     if (mounted.current) await load();
   });
+  // One callback for the page's life, so the rows' memo is not defeated by a new one each draw.
+  const openLatest = useRef(open.run);
+  useEffect(() => {
+    openLatest.current = open.run;
+  });
+  const onOpenProduct = useCallback((product: Product) => openLatest.current(product), []);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -75,7 +81,7 @@ export function useSellerProducts() {
     products: shown,
     searchText,
     onChangeSearchText: setSearchText,
-    onOpenProduct: open.run,
+    onOpenProduct,
     refreshing,
     onRefresh,
   };
