@@ -1,5 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddProductScreen } from '../ui/dashboard/view/AddProductScreen';
+import { BuyerEditProfileScreen } from '../ui/dashboard/view/BuyerEditProfileScreen';
+import { EditProductScreen } from '../ui/dashboard/view/EditProductScreen';
+import { EditProfileScreen } from '../ui/dashboard/view/EditProfileScreen';
+import { ProductDetailsScreen } from '../ui/dashboard/view/ProductDetailsScreen';
+import { SellerProductListScreen } from '../ui/dashboard/view/sales_admin/SellerProductListScreen';
+import { StoreHomeScreen } from '../ui/dashboard/view/sellerStore/StoreHomeScreen';
 import { BuyerChangePasswordScreen } from '../ui/dashboard/view/BuyerChangePasswordScreen';
 import { HomeScreenNavigation } from '../ui/dashboard/view/HomeScreenNavigation';
 import { NotificationPage } from '../ui/dashboard/view/NotificationPage';
@@ -50,7 +57,14 @@ export function RootNavigator() {
       <Stack.Screen name="CountryCodePickerScreen" component={CountryCodePickerScreen} />
       <Stack.Screen name="SellerChangePasswordScreen" component={SellerChangePasswordScreen} />
       <Stack.Screen name="BuyerChangePasswordScreen" component={BuyerChangePasswordScreen} />
+      <Stack.Screen name="AddProductScreen" component={AddProductScreen} />
+      <Stack.Screen name="EditProductScreen" component={EditProductScreen} />
+      <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
+      <Stack.Screen name="BuyerEditProfileScreen" component={BuyerEditProfileScreen} />
+      <Stack.Screen name="SellerProductListScreen" component={SellerProductListScreen} />
       <Stack.Screen name="NotificationPage" component={NotificationPage} />
+      <Stack.Screen name="ProductDetailsScreen" component={ProductDetailsScreen} />
+      <Stack.Screen name="StoreHomeScreen" component={StoreHomeScreen} />
       <Stack.Screen name="CategoryNameScreen" component={CategoryNameScreen} />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
     </Stack.Navigator>

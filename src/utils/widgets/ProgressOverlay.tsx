@@ -1,8 +1,14 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-/** The modal cover shown while a service is loading: grey at 0.3 opacity, a circular indicator. */
+import { useScreenFocus } from '../useScreenFocus';
+
+/**
+ * The modal cover shown while a service is loading: grey at 0.3 opacity, a circular indicator.
+ * Only the focused page draws it, so pages lower in the stack never darken the one on top.
+ */
 export function ProgressOverlay({ visible }: { visible: boolean }) {
-  if (!visible) return null;
+  const focused = useScreenFocus();
+  if (!visible || !focused) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.cover} testID="progress-overlay" accessibilityLabel="Loading">

@@ -42,6 +42,6 @@ export function useMobileNumberPage(flow: MobileNumberFlow, isSeller: boolean) {
     dialCode,
     setDialCode,
     number: { value: number, onChangeText: setNumber },
-    onSendOtp: () => void onSendOtp(),
+    onSendOtp: () => onSendOtp(),
   };
 }

@@ -104,7 +104,7 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
       showToast(problem);
       return;
     }
-    void callSignUpApi(filled);
+    return callSignUpApi(filled);
   };
 
   const onTerms = () => {
