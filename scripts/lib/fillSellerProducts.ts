@@ -6,7 +6,7 @@ import { openDatabase } from '../../server/src/db/database';
 import { CATEGORIES, PRODUCT_NAMES } from '../../server/src/seed/demoData';
 import { seedDemoData } from '../../server/src/seed/seedDatabase';
 
-async function main(): Promise<void> {
+function main(): void {
   const [mobile, totalText] = process.argv.slice(2);
   const total = Number(totalText);
   if (!mobile || !Number.isInteger(total) || total < 1) {
@@ -15,33 +15,36 @@ async function main(): Promise<void> {
     );
   }
   const config = loadConfig();
-  const db = await openDatabase(config.dataDir);
+  const db = openDatabase(config.dataDir);
   const ctx = createContext(config, db);
-  await seedDemoData(ctx);
-  const seller = await ctx.users.byMobile(mobile);
+  seedDemoData(ctx);
+  const seller = ctx.users.byMobile(mobile);
   if (!seller) throw new Error(`No seller with the mobile number ${mobile}`);
-  const own = (await ctx.products.list({ scope: 'own', sellerId: seller.id })).products;
+  const own = ctx.products.list({ scope: 'own', sellerId: seller.id }).products;
   // The seller's seeded photos serve again, so every card has a real picture to load.
   const photos = own.map((row) => row.image1).filter((name): name is string => !!name);
-  let index = own.length;
-  for (; index < total; index += 1) {
-    const [categoryId] = CATEGORIES[index % CATEGORIES.length];
-    const names = PRODUCT_NAMES[categoryId] ?? ['Centrifugal Pump'];
-    await ctx.products.create({
-      sellerId: seller.id,
-      categoryId,
-      name: `${names[index % names.length]} lot ${index}`,
-      description: 'Bulk stock from the yard, listed for the size test.',
-      images: photos.length ? { image1: photos[index % photos.length] } : {},
-      approved: true,
-      createdBy: seller.id,
-    });
-  }
+  db.transaction(() => {
+    for (let index = own.length; index < total; index += 1) {
+      const [categoryId] = CATEGORIES[index % CATEGORIES.length];
+      const names = PRODUCT_NAMES[categoryId] ?? ['Centrifugal Pump'];
+      ctx.products.create({
+        sellerId: seller.id,
+        categoryId,
+        name: `${names[index % names.length]} lot ${index}`,
+        description: 'Bulk stock from the yard, listed for the size test.',
+        images: photos.length ? { image1: photos[index % photos.length] } : {},
+        approved: true,
+        createdBy: seller.id,
+      });
+    }
+  })();
   db.close();
   console.log(`The seller ${mobile} now has ${Math.max(total, own.length)} products`);
 }
 
-main().catch((error: unknown) => {
+try {
+  main();
+} catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
-});
+}

@@ -96,7 +96,7 @@ test('the seller’s whole list comes with his counters', async () => {
     'Teak chair',
   ]);
   // No first photo: the error picture, and the card can still be opened.
-  expect(screen.getAllByTestId('photo-error')).toHaveLength(1);
+  expect(screen.getAllByTestId('product-photo-error')).toHaveLength(1);
 });
 
 test('typing filters the loaded list without asking again; clearing shows it all', async () => {
@@ -118,8 +118,10 @@ test('a photo that fails to load shows the error picture', async () => {
   productList().mockResolvedValue(listReply(THREE));
   await openList();
   await screen.findByText('Total Number of Product :200');
-  fireEvent(screen.getAllByTestId('photo')[0], 'error', { nativeEvent: { error: 'HTTP 404' } });
-  expect(screen.getAllByTestId('photo-error')).toHaveLength(2);
+  fireEvent(screen.getAllByTestId('product-photo')[0], 'error', {
+    nativeEvent: { error: 'HTTP 404' },
+  });
+  expect(screen.getAllByTestId('product-photo-error')).toHaveLength(2);
 });
 
 test('a product opens its details once; closing them reloads the list, search kept', async () => {

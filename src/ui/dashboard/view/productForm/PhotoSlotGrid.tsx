@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
+import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
 import { HomeColors } from '../widgets/homeColors';
-import { CachedPhoto } from './CachedPhoto';
 import { DeleteIcon, PlusIcon } from './formIcons';
 import { shownPhoto, type PhotoSlot } from './productForm';
 
@@ -30,7 +30,12 @@ function SlotBox({
         style={styles.fill}
       >
         {photo !== null ? (
-          <CachedPhoto uri={photo} style={styles.photo} />
+          <ProductPhoto
+            uri={photo}
+            style={styles.photo}
+            contentFit="fill"
+            accessibilityLabel={`Photo ${number}`}
+          />
         ) : (
           <View style={styles.empty}>
             <PlusIcon color={HomeColors.navy} size={24} />

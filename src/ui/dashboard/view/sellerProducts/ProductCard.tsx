@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
+import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
 import type { Product } from '../../model/productListModel';
-import { CachedPhoto } from '../productForm/CachedPhoto';
 import { HomeColors } from '../widgets/homeColors';
 
 /** Every card has the same height, so the list can place rows without measuring them. */
@@ -28,7 +28,7 @@ export const ProductCard = memo(function ProductCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="seller-product-card"
     >
-      <CachedPhoto uri={product.image1} style={styles.photo} />
+      <ProductPhoto uri={product.image1} style={styles.photo} contentFit="fill" />
       <View style={styles.texts}>
         <Text style={[AppFont.NUNITO_SEMI_BOLD_CHARCOAL_BLACK_14, styles.name]} numberOfLines={3}>
           {name}
