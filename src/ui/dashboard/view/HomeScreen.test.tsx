@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { hasMobileOrWifi } from '../../../platform/connectivity';
 import { NavKey } from '../../../utils/navKey';
@@ -8,10 +6,19 @@ import { fakePreferences } from '../../auth/testing/fakePreferences';
 import { renderPage, stackNames, topPage, waitForPage } from '../../auth/testing/renderPage';
 import { HomeProvider } from '../provider/homeProvider';
 import { toasts } from '../testing/productFormKit';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreenNavigation } from './HomeScreenNavigation';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../platform/appUpdate', () => ({ findStoreRelease: async () => null }));
+// The shell's other tabs stand in for themselves.
+jest.mock('./AddProductScreen', () => mockTab('AddProductScreen'));
+jest.mock('./MyProfileScreen', () => mockTab('MyProfileScreen'));
+
+function mockTab(name: string) {
+  const { Text } = jest.requireActual('react-native');
+  return { [name]: () => <Text>{name}</Text> };
+}
 
 const product = (id: number, name: string, category: string | null, image1: string | null) => ({
   id,
@@ -45,27 +52,11 @@ const THREE = [
   product(3, 'Teak chair', null, null),
 ];
 
-/** The seller shell's body as far as this page sees it: its tab is built afresh on each switch. */
-function ShellBody() {
-  const [tab, setTab] = useState(0);
-  return (
-    <View style={{ flex: 1 }}>
-      {tab === 0 ? <HomeScreen /> : <Text>Add tab</Text>}
-      <Pressable accessibilityRole="button" accessibilityLabel="Home" onPress={() => setTab(0)} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add Product"
-        onPress={() => setTab(1)}
-      />
-    </View>
-  );
-}
-
 const productList = () => jest.spyOn(HomeProvider.prototype, 'productList');
 
 async function openList() {
   fakePreferences({ SELLER_ID: '12', IS_SIGN_IN: true, IS_SELLER_SIGN_IN: true });
-  await renderPage({ HomeScreenNavigation: ShellBody }, [{ name: 'HomeScreenNavigation' }]);
+  await renderPage({ HomeScreenNavigation }, [{ name: 'HomeScreenNavigation' }]);
 }
 
 const cardNames = () =>
@@ -150,12 +141,13 @@ test('a product opens its details once; closing them reloads the list, search ke
   expect(screen.getByLabelText('Search product').props.value).toBe('e');
 });
 
-test('switching tabs away and back builds the list afresh and loads it again', async () => {
+test('switching the shell’s tabs away and back builds the list afresh and loads it again', async () => {
   const load = productList().mockResolvedValue(listReply(THREE));
   await openList();
   await screen.findByText('Total Number of Product :200');
   fireEvent.press(screen.getByLabelText('Add Product'));
-  screen.getByText('Add tab');
+  await screen.findByText('AddProductScreen');
+  expect(cardNames()).toEqual([]);
   fireEvent.press(screen.getByLabelText('Home'));
   await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   await screen.findByText('Total Number of Product :200');
