@@ -11,4 +11,5 @@ export function startServer(options?: {
   env?: Record<string, string>;
   dataDir?: string;
   keepData?: boolean;
+  port?: number;
 }): Promise<RunningServer>;
