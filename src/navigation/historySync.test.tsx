@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
@@ -171,6 +171,9 @@ describe('browser history', () => {
     await step(() => clearStackAndOpen('HomeScreenNavigation', { tab: 0 }));
     expect(browser.shown()).toEqual(['/', '/seller']);
     expect(stack()).toEqual(['HomeScreenNavigation']);
+    // A tab is an argument of the shell: a switch rewrites the entry in place.
+    await step(() => NavKey.navKey.dispatch(CommonActions.setParams({ tab: 2 })));
+    expect(browser.shown()).toEqual(['/', '/seller/profile']);
   });
 
   it('takes the back button as the system back: pages close, the login page holds the first press', async () => {

@@ -15,7 +15,7 @@ const profile = {} as Profile;
 const samples: { [R in RouteName]: RootStackParamList[R] } = {
   splash: undefined,
   WithOutLoginNavigation: undefined,
-  HomeScreenNavigation: { tab: 0 },
+  HomeScreenNavigation: { tab: 2 },
   BuyerHomeScreenNavigation: { tab: 0 },
   SellerAdminHomeNavigationScreen: undefined,
   SellerLogin: { isSeller: true },
@@ -41,6 +41,12 @@ const samples: { [R in RouteName]: RootStackParamList[R] } = {
   StoreHomeScreen: { storeData },
   CategoryNameScreen: { categoryId: 10, categoryName: 'PUMPS & COMPRESSOR' },
   SearchProductScreen: { searchText: 'lathe & bed' },
+  ContactUsScreen: undefined,
+  BuyerContactUsScreen: undefined,
+  WithOutLoginContactUs: undefined,
+  KeldraWorldScreen: undefined,
+  BuyerKeldraWorldScreen: undefined,
+  WithoutLoginKeldraWorldScreen: undefined,
 };
 const routes = Object.keys(pageLinks) as RouteName[];
 const pages = routes.filter((name) => name !== 'splash');
@@ -64,6 +70,11 @@ describe('page addresses', () => {
     ['WithOutLoginNavigation', undefined, '/', 'Home – Keldra World'],
     ['AddProductScreen', undefined, '/seller/add-product', null],
     ['AddProductScreen', { isSalesAdmin: true }, '/sales-admin/add-product', null],
+    ['HomeScreenNavigation', { tab: 0 }, '/seller', 'Seller home – Keldra World'],
+    ['HomeScreenNavigation', { tab: 1 }, '/seller/add', 'Add product – Keldra World'],
+    ['BuyerHomeScreenNavigation', { tab: 2 }, '/buyer/profile', 'My profile – Keldra World'],
+    ['BuyerHomeScreenNavigation', undefined, '/buyer', 'Buyer home – Keldra World'],
+    ['WithOutLoginContactUs', undefined, '/contact-us', 'Contact us – Keldra World'],
   ];
   test.each(known.map(([name, params, path, title]) => [name, path, params, title] as const))(
     '%s at %s',
@@ -95,8 +106,8 @@ describe('page addresses', () => {
     );
     expect(rebuilt).toEqual({
       WithOutLoginNavigation: undefined,
-      HomeScreenNavigation: undefined,
-      BuyerHomeScreenNavigation: undefined,
+      HomeScreenNavigation: { tab: 2 },
+      BuyerHomeScreenNavigation: { tab: 0 },
       SellerAdminHomeNavigationScreen: undefined,
       SellerLogin: { isSeller: true },
       SendOtp: { isSeller: false },
@@ -121,6 +132,12 @@ describe('page addresses', () => {
       StoreHomeScreen: undefined,
       CategoryNameScreen: { categoryId: 10, categoryName: 'PUMPS & COMPRESSOR' },
       SearchProductScreen: { searchText: 'lathe & bed' },
+      ContactUsScreen: undefined,
+      BuyerContactUsScreen: undefined,
+      WithOutLoginContactUs: undefined,
+      KeldraWorldScreen: undefined,
+      BuyerKeldraWorldScreen: undefined,
+      WithoutLoginKeldraWorldScreen: undefined,
     });
     const lost = pages.filter((name) => routeFromPath(name, pathOf(name, samples[name])!) === null);
     expect(lost).toEqual([

@@ -9,7 +9,8 @@
 // - `memoryPage('product/:id', title, segments)`: arguments that only live in memory (a record,
 //   an OTP session). The address shows an id for the reader; a reload there restarts the app
 //   through the splash routing.
-// - `link({...})` for anything else: the address carries the arguments (see the category list).
+// - `link({...})` for anything else: the address carries the arguments (see the category list);
+// - `shellPage(...)` for a role shell, whose tab is the address's last part.
 // Options: `roles` (who may see the page after a reload or from a link; all when absent) and
 // `opens` ("start" for the role shells: a link to one starts the app at the splash page;
 // "alone" for pages only ever opened by clearing the stack).
@@ -88,6 +89,30 @@ function link<P>(spec: PageLink<P>): PageLink<P> {
   return spec;
 }
 
+/** A role shell; its tab (the route's "tab" argument) is the address's last part. */
+function shellPage<P extends { tab?: number } | undefined>(
+  path: string,
+  titles: readonly string[],
+  tabs: readonly string[],
+  roles: readonly Role[],
+): PageLink<P> {
+  const tabOf = (params: P) => {
+    const tab = params?.tab ?? 0;
+    return Number.isInteger(tab) && tab >= 0 && tab < tabs.length ? tab : 0;
+  };
+  return {
+    path: `${path}/:tab?`,
+    title: (params) => titles[tabOf(params)],
+    segments: (params) => ({ tab: tabs[tabOf(params)] }),
+    params: ({ tab }) => {
+      const index = tabs.indexOf(tab);
+      return index < 0 ? null : ({ tab: index } as P);
+    },
+    opens: 'start',
+    roles,
+  };
+}
+
 /** "PUMPS & COMPRESSOR" -> "Pumps & Compressor". */
 function titleCase(name: string): string {
   return name
@@ -105,8 +130,18 @@ type Links = { [R in RouteName]: PageLink<RootStackParamList[R]> };
 export const pageLinks: Links = {
   splash: page('', 'Keldra World', { opens: 'start' }),
   WithOutLoginNavigation: page('', 'Home', { opens: 'start', roles: GUEST }),
-  HomeScreenNavigation: page('seller', 'Seller home', { opens: 'start', roles: SELLER }),
-  BuyerHomeScreenNavigation: page('buyer', 'Buyer home', { opens: 'start', roles: BUYER }),
+  HomeScreenNavigation: shellPage(
+    'seller',
+    ['Seller home', 'Add product', 'My profile'],
+    ['', 'add', 'profile'],
+    SELLER,
+  ),
+  BuyerHomeScreenNavigation: shellPage(
+    'buyer',
+    ['Buyer home', 'Search', 'My profile'],
+    ['', 'search', 'profile'],
+    BUYER,
+  ),
   SellerAdminHomeNavigationScreen: page('sales-admin', 'Sales admin', {
     opens: 'start',
     roles: SELLER,
@@ -182,6 +217,12 @@ export const pageLinks: Links = {
     segments: (p) => ({ text: p.searchText }),
     params: ({ text }) => (text.trim() ? { searchText: text } : null),
   }),
+  ContactUsScreen: page('seller/contact-us', 'Contact us', { roles: SELLER }),
+  BuyerContactUsScreen: page('buyer/contact-us', 'Contact us', { roles: BUYER }),
+  WithOutLoginContactUs: page('contact-us', 'Contact us', { roles: GUEST }),
+  KeldraWorldScreen: page('seller/about', 'About Keldra World', { roles: SELLER }),
+  BuyerKeldraWorldScreen: page('buyer/about', 'About Keldra World', { roles: BUYER }),
+  WithoutLoginKeldraWorldScreen: page('about', 'About Keldra World', { roles: GUEST }),
 };
 
 const APP_NAME = 'Keldra World';

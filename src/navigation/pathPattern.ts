@@ -5,11 +5,19 @@ function segmentsOf(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
-/** The address of a pattern such as "category/:id/:slug", with each value encoded. */
+const nameOf = (placeholder: string) => placeholder.slice(1).replace(/\?$/, '');
+const isOptional = (segment: string) => segment.startsWith(':') && segment.endsWith('?');
+
+/**
+ * The address of a pattern such as "category/:id/:slug", with each value encoded. A last
+ * placeholder marked optional (":tab?") is left out when its value is empty.
+ */
 export function fillPath(pattern: string, values: PathValues): string {
-  const filled = segmentsOf(pattern).map((segment) =>
-    segment.startsWith(':') ? encodeURIComponent(values[segment.slice(1)] ?? '') : segment,
-  );
+  const filled = segmentsOf(pattern).flatMap((segment) => {
+    if (!segment.startsWith(':')) return [segment];
+    const value = values[nameOf(segment)] ?? '';
+    return isOptional(segment) && value === '' ? [] : [encodeURIComponent(value)];
+  });
   return `/${filled.join('/')}`;
 }
 
@@ -24,13 +32,16 @@ export function matchPath(
 ): { values: PathValues; literals: number } | null {
   const wanted = segmentsOf(pattern);
   const given = segmentsOf(path.split(/[?#]/)[0]);
-  if (wanted.length !== given.length) return null;
   const values: PathValues = {};
+  if (given.length === wanted.length - 1 && isOptional(wanted[wanted.length - 1])) {
+    values[nameOf(wanted.pop()!)] = '';
+  }
+  if (wanted.length !== given.length) return null;
   let literals = 0;
   for (let i = 0; i < wanted.length; i++) {
     if (wanted[i].startsWith(':')) {
       try {
-        values[wanted[i].slice(1)] = decodeURIComponent(given[i]);
+        values[nameOf(wanted[i])] = decodeURIComponent(given[i]);
       } catch {
         return null;
       }

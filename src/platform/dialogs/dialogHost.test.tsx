@@ -6,7 +6,8 @@ import { DialogHost, showMaterialAlert, showModal } from './dialogHost';
 
 // Like the platform: the newest listener first, until one takes the press.
 function captureBackPress() {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: Listener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -14,7 +15,8 @@ function captureBackPress() {
   return () => {
     let taken = false;
     act(() => {
-      taken = [...listeners].reverse().some((listener) => listener() === true);
+      const event = { type: 'hardwareBackPress', timeStamp: 0 };
+      taken = [...listeners].reverse().some((listener) => listener(event) === true);
     });
     return taken;
   };

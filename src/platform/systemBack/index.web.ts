@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type Listener = () => boolean | null | undefined;
+type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 // react-native-web's BackHandler is a stub that only complains. In the browser the back button
 // is the system back, so listeners register here exactly as on a phone: the exit question, the
@@ -19,5 +19,6 @@ BackHandler.addEventListener = (_event: string, listener: Listener) => {
 };
 
 export function runBackListeners(): boolean {
-  return [...listeners].reverse().some((listener) => listener() === true);
+  const event: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: performance.now() };
+  return [...listeners].reverse().some((listener) => listener(event) === true);
 }
