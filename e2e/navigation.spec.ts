@@ -129,6 +129,42 @@ test.describe('the browser back button', () => {
   });
 });
 
+test('a buyer’s shell: tabs rewrite its address, back closes the menu first and asks before leaving', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLogin(page, 'buyer');
+  await field(page, 'Mobile Number/Email Address').fill(DEMO.buyer.email);
+  await field(page, 'Password').fill(DEMO.buyer.password);
+  await button(page, 'LOGIN').click();
+  await expect.poll(() => pathOf(page)).toBe('/buyer');
+  await expect(page).toHaveTitle('Buyer home – Keldra World');
+  const entries = await historyLength(page);
+
+  // The bottom bar's tab (the home's search box has a "Search" button too).
+  await button(page, 'Search').last().click();
+  await expect.poll(() => pathOf(page)).toBe('/buyer/search');
+  expect(await historyLength(page)).toBe(entries);
+  await page.reload();
+  await expect(page).toHaveTitle('Search – Keldra World');
+
+  await button(page, 'Notifications').click();
+  await expect.poll(() => pathOf(page)).toBe('/notifications');
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/buyer/search');
+
+  await button(page, 'Open menu').click();
+  await expect(button(page, 'Contact US')).toBeVisible();
+  await page.goBack();
+  await expect(button(page, 'Contact US')).toHaveCount(0);
+  await expect(shown(page, 'Do you want to exit an app')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(shown(page, 'Do you want to exit an app')).toBeVisible();
+  await button(page, 'Cancel').click();
+  expect(pathOf(page)).toBe('/buyer/search');
+});
+
 test.describe('addresses', () => {
   test('a reload keeps a page its address rebuilds, and starts over at the splash page when its arguments are gone', async ({
     page,
