@@ -2,7 +2,7 @@
 // follows the stack through this table (see historySync.ts); the phone apps do not use it.
 //
 // A new page: add its route to routes.ts and RootNavigator.tsx, then ONE line to `pageLinks`:
-//   ContactUsScreen: page('contact-us', 'Contact us'),
+//   SellerFaqScreen: page('seller/faq', 'Questions and answers', { roles: SELLER }),
 // TypeScript refuses the table until every route has its line. Pick the builder by arguments:
 // - `page(path, title)`: no arguments, or only optional ones (the page opens without them);
 // - `rolePage('login/:role', ...)`: the `isSeller` variants, "seller" or "buyer" in the address;
