@@ -2,12 +2,18 @@
 // checks the log spies on console.log itself, which replaces this silent stand-in. Set up again
 // before each test, as suites restore their spies after each one.
 const warn = console.warn.bind(console);
+const LIBRARY_NOTICES = [
+  'expo-notifications: Android Push',
+  'InteractionManager has been deprecated',
+];
 
 function quietConsole(): void {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  // expo-notifications warns at import that Expo Go has no remote push; the app never runs there.
+  // Notices libraries print at import: expo-notifications that Expo Go has no remote push (the
+  // app never runs there), the drawer that React Native deprecates an API it still uses.
   jest.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => {
-    if (typeof parts[0] === 'string' && parts[0].startsWith('expo-notifications: Android Push')) {
+    const first = parts[0];
+    if (typeof first === 'string' && LIBRARY_NOTICES.some((notice) => first.startsWith(notice))) {
       return;
     }
     warn(...parts);

@@ -1,6 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddProductScreen } from '../ui/dashboard/view/AddProductScreen';
+import { BuyerEditProfileScreen } from '../ui/dashboard/view/BuyerEditProfileScreen';
+import { EditProductScreen } from '../ui/dashboard/view/EditProductScreen';
+import { EditProfileScreen } from '../ui/dashboard/view/EditProfileScreen';
+import { ProductDetailsScreen } from '../ui/dashboard/view/ProductDetailsScreen';
+import { SellerProductListScreen } from '../ui/dashboard/view/sales_admin/SellerProductListScreen';
+import { StoreHomeScreen } from '../ui/dashboard/view/sellerStore/StoreHomeScreen';
 import { BuyerChangePasswordScreen } from '../ui/dashboard/view/BuyerChangePasswordScreen';
+import { ContactUsScreen } from '../ui/dashboard/view/ContactUsScreen';
+import { KeldraWorldScreen } from '../ui/dashboard/view/KeldraWorldScreen';
+import { BuyerContactUsScreen } from '../ui/dashboard/view/buyer/BuyerContactUsScreen';
+import { BuyerKeldraWorldScreen } from '../ui/dashboard/view/buyer/BuyerKeldraWorldScreen';
+import { WithOutLoginContactUs } from '../ui/dashboard/view/without_login/WithOutLoginContactUs';
+import { WithoutLoginKeldraWorldScreen } from '../ui/dashboard/view/without_login/WithoutLoginKeldraWorldScreen';
 import { HomeScreenNavigation } from '../ui/dashboard/view/HomeScreenNavigation';
 import { NotificationPage } from '../ui/dashboard/view/NotificationPage';
 import { SellerChangePasswordScreen } from '../ui/dashboard/view/SellerChangePasswordScreen';
@@ -50,9 +63,25 @@ export function RootNavigator() {
       <Stack.Screen name="CountryCodePickerScreen" component={CountryCodePickerScreen} />
       <Stack.Screen name="SellerChangePasswordScreen" component={SellerChangePasswordScreen} />
       <Stack.Screen name="BuyerChangePasswordScreen" component={BuyerChangePasswordScreen} />
+      <Stack.Screen name="AddProductScreen" component={AddProductScreen} />
+      <Stack.Screen name="EditProductScreen" component={EditProductScreen} />
+      <Stack.Screen name="EditProfileScreen" component={EditProfileScreen} />
+      <Stack.Screen name="BuyerEditProfileScreen" component={BuyerEditProfileScreen} />
+      <Stack.Screen name="SellerProductListScreen" component={SellerProductListScreen} />
       <Stack.Screen name="NotificationPage" component={NotificationPage} />
+      <Stack.Screen name="ProductDetailsScreen" component={ProductDetailsScreen} />
+      <Stack.Screen name="StoreHomeScreen" component={StoreHomeScreen} />
       <Stack.Screen name="CategoryNameScreen" component={CategoryNameScreen} />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
+      <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
+      <Stack.Screen name="BuyerContactUsScreen" component={BuyerContactUsScreen} />
+      <Stack.Screen name="WithOutLoginContactUs" component={WithOutLoginContactUs} />
+      <Stack.Screen name="KeldraWorldScreen" component={KeldraWorldScreen} />
+      <Stack.Screen name="BuyerKeldraWorldScreen" component={BuyerKeldraWorldScreen} />
+      <Stack.Screen
+        name="WithoutLoginKeldraWorldScreen"
+        component={WithoutLoginKeldraWorldScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,7 @@
+import type { Profile } from '../ui/dashboard/model/myProfileModel';
+import type { Product } from '../ui/dashboard/model/productListModel';
+import type { VisitSellerStoreData } from '../ui/dashboard/model/visitSellerStoreData';
+
 // Every page of the one screen stack, with the arguments it is opened with.
 export type RootStackParamList = {
   splash: undefined;
@@ -21,10 +25,27 @@ export type RootStackParamList = {
   CountryCodePickerScreen: undefined;
   SellerChangePasswordScreen: undefined;
   BuyerChangePasswordScreen: undefined;
+  // Seller workspace
+  AddProductScreen: { isSalesAdmin?: boolean } | undefined;
+  EditProductScreen: { product: Product; isSalesAdmin?: boolean };
+  // Profiles
+  EditProfileScreen: { profile: Profile };
+  BuyerEditProfileScreen: { profile: Profile };
+  // Sales administration
+  SellerProductListScreen: { sellerId: string };
   // Shared pages
   NotificationPage: undefined;
+  ProductDetailsScreen: { product: Product };
+  StoreHomeScreen: { storeData: VisitSellerStoreData };
   CategoryNameScreen: { categoryId: number; categoryName: string };
   SearchProductScreen: { searchText: string };
+  // Information pages, one per role
+  ContactUsScreen: undefined;
+  BuyerContactUsScreen: undefined;
+  WithOutLoginContactUs: undefined;
+  KeldraWorldScreen: undefined;
+  BuyerKeldraWorldScreen: undefined;
+  WithoutLoginKeldraWorldScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -8,10 +8,12 @@ import {
 } from 'react-native';
 
 import { AppFont } from '../appFont';
+import { useSingleFlight } from '../singleFlight';
 
 export interface OrangeButtonProps {
   title: string;
-  onPress: () => void;
+  /** A returned promise keeps the button from acting again until it settles. */
+  onPress: () => unknown;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The label's text style; bold white 16 when not given. */
@@ -28,12 +30,13 @@ export function OrangeButton({
   labelStyle,
   testID,
 }: OrangeButtonProps) {
+  const press = useSingleFlight(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => press.run()}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >

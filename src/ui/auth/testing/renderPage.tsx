@@ -29,9 +29,22 @@ const ALL_ROUTES: RouteName[] = [
   'CountryCodePickerScreen',
   'SellerChangePasswordScreen',
   'BuyerChangePasswordScreen',
+  'AddProductScreen',
+  'EditProductScreen',
+  'EditProfileScreen',
+  'BuyerEditProfileScreen',
+  'SellerProductListScreen',
   'NotificationPage',
+  'ProductDetailsScreen',
+  'StoreHomeScreen',
   'CategoryNameScreen',
   'SearchProductScreen',
+  'ContactUsScreen',
+  'BuyerContactUsScreen',
+  'WithOutLoginContactUs',
+  'KeldraWorldScreen',
+  'BuyerKeldraWorldScreen',
+  'WithoutLoginKeldraWorldScreen',
 ];
 
 const stubs = new Map<RouteName, ComponentType>();

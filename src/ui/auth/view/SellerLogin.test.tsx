@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { hasMobileOrWifi } from '../../../platform/connectivity';
 import { showSnackBar } from '../../../platform/dialogs';
@@ -237,16 +237,17 @@ describe('SellerLogin', () => {
 
     // Like the platform: the newest listener first, until one takes the press.
     function captureBackHandler() {
-      const listeners: (() => boolean | null | undefined)[] = [];
+      const listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
         listeners.push(listener);
         return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
       });
+      const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
       // A press may change the stack: React sees it inside act().
       return () => {
         let taken = false;
         act(() => {
-          taken = [...listeners].reverse().some((listener) => listener() === true);
+          taken = [...listeners].reverse().some((listener) => listener(event) === true);
         });
         return taken;
       };

@@ -42,7 +42,7 @@ export function useSellerLogin(isSeller: boolean) {
       showToast(problem);
       return;
     }
-    void callSignInApi();
+    return callSignInApi();
   };
 
   return {

@@ -46,6 +46,6 @@ export function useMobileNumberPage(flow: MobileNumberFlow, isSeller: boolean) {
     dialCode,
     setDialCode,
     number: { value: number, onChangeText: (text: string) => setNumber(mobileDigits(text)) },
-    onSendOtp: () => void onSendOtp(),
+    onSendOtp: () => onSendOtp(),
   };
 }

@@ -51,7 +51,7 @@ export function useOtpVerifyPage(flow: OtpFlow, otpSession: string) {
       showToast(problem);
       return;
     }
-    void callVerifyOtp();
+    return callVerifyOtp();
   };
 
   return {

@@ -73,7 +73,7 @@ export function useSelectPlan() {
       showToast('Please select plan first');
       return;
     }
-    void callSelectPlan();
+    return callSelectPlan();
   };
 
   // A second tap takes the highlight away but keeps the plan chosen.

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hasMobileOrWifi } from '../../../../platform/connectivity';
 import { showToast } from '../../../../platform/toast';
+import type { JsonObject } from '../../../../utils/json/jsonRecord';
 import type { AuthProvider } from '../../provider/authProvider';
 import { renderPage, stackNames, topPage, waitForPage } from '../../testing/renderPage';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ForgotUpdateEmailScreen } from '../ForgotUpdateEmailScreen';
+import { SellerLogin } from '../SellerLogin';
 
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
@@ -70,6 +72,39 @@ describe('ForgotPasswordScreen', () => {
     await waitForPage('SellerLogin');
     expect(screen.queryByText('Forgot Password Success')).toBeNull();
     expect(stackNames()).toEqual(['SellerLogin']);
+  });
+
+  test('taps while the request runs do nothing: one request, one dialog', async () => {
+    const auth = await open();
+    let answer: (reply: JsonObject) => void = () => {};
+    const request = jest
+      .spyOn(auth, 'forgotPassword')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(field(), 'seller@keldra.test');
+    await press('CONFIRM');
+    await press('CONFIRM');
+    await press('CONFIRM');
+    await act(async () => answer({ response: 'success', message: 'Mailed' }));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('Forgot Password Success')).toHaveLength(1);
+  });
+
+  test("the login page's overlay stays off while the recovery page is on top", async () => {
+    const { authProvider: auth } = await renderPage({ SellerLogin, ForgotPasswordScreen }, [
+      { name: 'SellerLogin', params: { isSeller: true } },
+      { name: 'ForgotPasswordScreen' },
+    ]);
+    jest.spyOn(auth, 'forgotPassword').mockImplementation(() => {
+      // The shared flag goes up as for any request; the login page below listens to it too.
+      auth.isLoading = true;
+      auth.notifyListeners();
+      return new Promise(() => {});
+    });
+    fireEvent.changeText(field(), 'seller@keldra.test');
+    await press('CONFIRM');
+    expect(
+      screen.queryAllByTestId('progress-overlay', { includeHiddenElements: true }),
+    ).toHaveLength(0);
   });
 
   test('the failure text shows nothing', async () => {

@@ -46,6 +46,6 @@ export function useForgotPassword() {
 
   return {
     login: { value: login, onChangeText: setLogin },
-    onConfirm: () => void callForgotPassword(),
+    onConfirm: () => callForgotPassword(),
   };
 }

@@ -45,6 +45,6 @@ export function useForgotUpdateEmail(userToken: string) {
     confirmEmail: { value: confirmEmail, onChangeText: setConfirmEmail },
     confirmFocus,
     focusConfirm: () => confirmFocus.current?.focus(),
-    onUpdate: () => void callUpdateEmail(),
+    onUpdate: () => callUpdateEmail(),
   };
 }

@@ -59,7 +59,7 @@ export function useChangePassword(variant: ChangePasswordVariant) {
       showToast(problem);
       return;
     }
-    void callChangePasswordApi(buildChangePasswordBody(form));
+    return callChangePasswordApi(buildChangePasswordBody(form));
   };
 
   return {

@@ -1,0 +1,3 @@
+import { makePlaceholderPage } from '../../../../navigation/PlaceholderPage';
+
+export const StoreHomeScreen = makePlaceholderPage('StoreHomeScreen');
