@@ -99,7 +99,7 @@ test.describe('the browser back button', () => {
     );
     await opens(
       page,
-      'Select Country',
+      'Select Country, +91',
       'Select Country',
       '/select-country',
       'Select country – Keldra World',

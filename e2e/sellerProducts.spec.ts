@@ -70,7 +70,7 @@ function pictureFile(name: string, width: number, height: number) {
 }
 
 async function choosePhoto(page: Page, slot: number, file: ReturnType<typeof pictureFile>) {
-  await button(page, `Add photo ${slot}`).click();
+  await button(page, `Add photo ${slot}, Select Image`).click();
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Gallery').click();
   await (await chooser).setFiles(file);
@@ -83,7 +83,7 @@ test('a seller sees his products, filters them and adds one with two photos', as
 }) => {
   const before = await sellersList(freshServer.base);
   await openApp(page, freshServer.base);
-  await button(page, 'Sign up or sign in as seller').click();
+  await button(page, 'SIGN UP/SIGN IN SELLER').click();
   await field(page, 'Mobile Number/Email Address').fill(DEMO.seller.mobile);
   await field(page, 'Password').fill(DEMO.seller.password);
   await button(page, 'LOGIN').click();

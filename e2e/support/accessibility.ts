@@ -55,8 +55,11 @@ function watchPages(): void {
   const busy = () =>
     [...document.querySelectorAll('[data-testid="progress-overlay"]')].some(visible);
 
+  // A journey that leaves the app (back past its first page) ends on an empty page.
+  const outsideApp = () => location.protocol === 'about:' || document.body?.childElementCount === 0;
+
   const audit = async (force: boolean) => {
-    if (!w.axe || busy()) return;
+    if (!w.axe || busy() || outsideApp()) return;
     const key = pageKey();
     if (seen.has(key) && !force) return;
     seen.add(key);

@@ -45,6 +45,8 @@ export function ProductPhoto({
           source={errorPicture}
           style={errorSize === undefined ? styles.fill : { width: errorSize, height: errorSize }}
           contentFit="contain"
+          // The box around it says "Photo not available".
+          accessibilityLabel=""
         />
       </View>
     );

@@ -38,7 +38,9 @@ export async function choosePhoto(
   source: PhotoSource = 'gallery',
 ): Promise<void> {
   jest.mocked(pickSquarePhoto).mockResolvedValueOnce(pick);
-  fireEvent.press(screen.getByLabelText(new RegExp(`^(Add|Change) photo ${number}$`)));
+  fireEvent.press(
+    screen.getByLabelText(new RegExp(`^(Add|Change) photo ${number}(, Select Image)?$`)),
+  );
   await act(async () => {
     fireEvent.press(screen.getByLabelText(source === 'gallery' ? 'Gallery' : 'Camera'));
   });

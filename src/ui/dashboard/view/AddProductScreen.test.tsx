@@ -146,7 +146,7 @@ describe('photo choice', () => {
       await openForm();
       await choosePhoto(1, { outcome: 'denied' }, source);
       expect(toasts()).toEqual([PERMISSION_MESSAGES[source]]);
-      screen.getByLabelText('Add photo 1');
+      screen.getByLabelText('Add photo 1, Select Image');
     },
   );
 
@@ -157,7 +157,7 @@ describe('photo choice', () => {
     await choosePhoto(3, { outcome: 'cancelled' });
     await choosePhoto(4, { outcome: 'picked', uri: 'file:///cache/four.jpg' });
     fireEvent.press(screen.getByLabelText('Remove photo 4'));
-    screen.getByLabelText('Add photo 4');
+    screen.getByLabelText('Add photo 4, Select Image');
     fireEvent.changeText(screen.getByLabelText('Product Name'), 'Pump');
     await chooseCategory('AUTOMATION PRODUCTS');
     fireEvent.changeText(screen.getByLabelText('Description'), 'Old');
@@ -168,7 +168,7 @@ describe('photo choice', () => {
   test('a tap outside the choice box changes nothing', async () => {
     const { pickSquarePhoto } = jest.requireMock('../../../platform/photoPicker');
     await openForm();
-    fireEvent.press(screen.getByLabelText('Add photo 1'));
+    fireEvent.press(screen.getByLabelText('Add photo 1, Select Image'));
     screen.getByLabelText('Gallery');
     // Paper's modal backdrop answers the outside tap.
     await act(async () => {

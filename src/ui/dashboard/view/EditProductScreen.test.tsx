@@ -60,11 +60,11 @@ test('the product’s texts, category and photos of slots 1 and 3 fill the form'
   );
   expect(labels(/^(Add|Change) photo/)).toEqual([
     'Change photo 1',
-    'Add photo 2',
+    'Add photo 2, Select Image',
     'Change photo 3',
-    'Add photo 4',
-    'Add photo 5',
-    'Add photo 6',
+    'Add photo 4, Select Image',
+    'Add photo 5, Select Image',
+    'Add photo 6, Select Image',
   ]);
   expect(labels(/^Remove photo/)).toEqual(['Remove photo 1', 'Remove photo 3']);
   screen.getByText('Click on image to change');
@@ -114,7 +114,7 @@ test('a refusal keeps the page and its changes', async () => {
   await tap('EDIT');
   expect(toasts()).toEqual(['Product not found']);
   expect(stackNames()).toEqual(['ProductDetailsScreen', 'EditProductScreen']);
-  screen.getByLabelText('Add photo 3');
+  screen.getByLabelText('Add photo 3, Select Image');
 });
 
 test('the back arrow closes the page and sends nothing', async () => {

@@ -25,7 +25,8 @@ function SlotBox({
     <View style={styles.slot} testID={`photo-slot-${number}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={filled ? `Change photo ${number}` : `Add photo ${number}`}
+        // An empty slot shows "Select Image": its name holds those words too.
+        accessibilityLabel={filled ? `Change photo ${number}` : `Add photo ${number}, Select Image`}
         onPress={onPress}
         style={styles.fill}
       >

@@ -21,7 +21,7 @@ export function SellerAdminHomeNavigationScreen() {
 function HomeStrip() {
   return (
     <View style={styles.strip} accessible={false} importantForAccessibility="no-hide-descendants">
-      <Image source={icons.home} style={styles.icon} tintColor="#FFFFFF" />
+      <Image source={icons.home} style={styles.icon} tintColor="#FFFFFF" accessibilityLabel="" />
     </View>
   );
 }

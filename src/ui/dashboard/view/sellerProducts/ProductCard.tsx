@@ -28,10 +28,17 @@ export const ProductCard = memo(function ProductCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="seller-product-card"
     >
-      <ProductPhoto uri={product.image1} style={styles.photo} contentFit="fill" />
+      <ProductPhoto
+        uri={product.image1}
+        style={styles.photo}
+        contentFit="fill"
+        accessibilityLabel=""
+      />
       <View style={styles.texts}>
         <Text style={[AppFont.NUNITO_SEMI_BOLD_CHARCOAL_BLACK_14, styles.name]} numberOfLines={3}>
-          {name}
+          {/* The blank at the end is not seen; it keeps name and category apart in the text
+              read from the card, which must hold the card's name. */}
+          {`${name} `}
         </Text>
         <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.category]} numberOfLines={2}>
           {category}

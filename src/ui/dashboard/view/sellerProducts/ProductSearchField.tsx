@@ -33,6 +33,8 @@ export function ProductSearchField({
         style={styles.icon}
         tintColor={HomeColors.navy}
         accessible={false}
+        // Decorative: an empty alternative text, as the field beside it is named.
+        accessibilityLabel=""
       />
     </View>
   );

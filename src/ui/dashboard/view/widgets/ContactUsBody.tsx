@@ -30,7 +30,7 @@ function ContactRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => void openAddress(address)}
     >
-      <Image source={icon} style={styles.icon} tintColor="#000000" />
+      <Image source={icon} style={styles.icon} tintColor="#000000" accessibilityLabel="" />
       <View style={styles.iconGap} />
       <Text style={[AppFont.NUNITO_BOLD_BLACK_16, styles.rowText]}>{text}</Text>
     </Pressable>

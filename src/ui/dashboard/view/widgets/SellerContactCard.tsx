@@ -49,7 +49,12 @@ export function SellerContactCard({
               style={styles.iconSlot}
               onPress={onClose}
             >
-              <Image source={icons.close} style={styles.closeIcon} tintColor="#000000" />
+              <Image
+                source={icons.close}
+                style={styles.closeIcon}
+                tintColor="#000000"
+                accessibilityLabel=""
+              />
             </Pressable>
           ) : null}
         </View>

@@ -31,6 +31,8 @@ export function ShellBottomBar({
               source={tab.icon}
               style={styles.icon}
               tintColor={isSelected ? SELECTED : AppTheme.unselectedWidgetColor}
+              // The tab is named: the icon inside adds nothing to say.
+              accessibilityLabel=""
             />
           </Pressable>
         );
