@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   slug: 'keldra-world',
   version: '1.0.1',
   orientation: 'portrait',
-  icon: './assets/images/ic_splash_logo.png',
+  icon: './assets/images/app_store_icon.png',
   userInterfaceStyle: 'light',
   scheme: 'keldraworld',
   ios: {
@@ -22,14 +22,14 @@ const config: ExpoConfig = {
     package: 'world.keldra.app',
     googleServicesFile,
     adaptiveIcon: {
-      foregroundImage: './assets/images/ic_splash_logo.png',
+      foregroundImage: './assets/images/app_store_icon.png',
       backgroundColor: '#FFFFFF',
     },
   },
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './assets/images/ic_splash_logo.png',
+    favicon: './assets/images/app_store_icon.png',
   },
   plugins: [
     // First in the list so their manifest changes run after the Firebase and notification plugins.

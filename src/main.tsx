@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,8 +14,9 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { DialogHost } from './platform/dialogs';
 import { ToastHost } from './platform/toast';
 import { startPushMessaging } from './ui/helper/pushStartup';
+import { SplashView } from './ui/splash/SplashScreen';
 import { debugLog } from './utils/debugLog';
-import { loadAppFonts } from './utils/fonts';
+import { loadAppFonts } from './platform/appFonts';
 import { NavKey } from './utils/navKey';
 import { PreferenceHelper } from './utils/preferenceHelper';
 import { AppServices, ServicesProvider } from './utils/providerRegistry';
@@ -44,7 +45,7 @@ export function startUp(): Promise<void> {
   return startingUp;
 }
 
-/** A blank white page until start-up is done, then the app. */
+/** The splash page's look until start-up is done, then the app. */
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -56,7 +57,12 @@ export function AppRoot() {
       live = false;
     };
   }, []);
-  return ready ? <MyApp /> : <View style={styles.blank} />;
+  if (ready) return <MyApp />;
+  return (
+    <SafeAreaProvider>
+      <SplashView />
+    </SafeAreaProvider>
+  );
 }
 
 export function main(): void {
@@ -88,5 +94,4 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -14,6 +14,14 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, []);
 
+  return <SplashView />;
+}
+
+/**
+ * The splash page's look alone. It also stands in while start-up runs, so that the page the web
+ * document draws before any script, this stand-in and the splash page are one picture.
+ */
+export function SplashView() {
   return (
     <SafeAreaView style={styles.page} edges={isIOS ? [] : ['top', 'bottom']}>
       <View style={styles.grow} />
