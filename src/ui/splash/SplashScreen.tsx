@@ -7,10 +7,14 @@ import { AppFont } from '../../utils/appFont';
 import { splashLogo } from '../helper/appImages';
 import { openShellForStoredSignIn, SPLASH_DELAY_MS } from './splashRouting';
 
+export const SPLASH_TIMER_MARK = 'keldra:splash-timer';
+
 /** The first page of every start: the logo and greeting, then the shell of the stored role. */
 export function SplashScreen() {
   useEffect(() => {
     const timer = setTimeout(openShellForStoredSignIn, SPLASH_DELAY_MS);
+    // A user-timing mark, so start-up measurements can tell when the timer began.
+    globalThis.performance?.mark?.(SPLASH_TIMER_MARK);
     return () => clearTimeout(timer);
   }, []);
 
