@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -79,6 +80,25 @@ function withLock(lock, work) {
   }
 }
 
+const COMPRESSIBLE = /\.(js|html|css|json|svg|txt|map|ico)$/;
+
+/** Writes a brotli and a gzip copy beside each text file, for the server to send as they are. */
+export function precompress(folder) {
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) precompress(file);
+    else if (COMPRESSIBLE.test(entry.name)) {
+      const bytes = fs.readFileSync(file);
+      if (bytes.length < 1024) continue;
+      fs.writeFileSync(
+        `${file}.br`,
+        brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+      );
+      fs.writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+    }
+  }
+}
+
 export function ensureWebBuild({ root = repoRoot, log = console.log } = {}) {
   if (!webBuildStaleReason(root)) return false;
   // Beside dist/ on the same disk (so the swap is a rename), and ignored like Expo's own files.
@@ -103,6 +123,7 @@ export function ensureWebBuild({ root = repoRoot, log = console.log } = {}) {
       fs.rmSync(next, { recursive: true, force: true });
       throw new Error('The web build failed (expo export --platform web)');
     }
+    precompress(next);
     const dist = path.join(root, 'dist');
     if (fs.existsSync(dist)) fs.renameSync(dist, old);
     fs.renameSync(next, dist);
