@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -53,23 +53,28 @@ export function startUp(): Promise<void> {
 }
 
 /**
- * The splash page's look until start-up is done, then the app. A start by the system in the
- * background (a push message) starts nothing until the user brings the app to the front.
+ * The splash page's look while start-up runs, then the app. A start by the system in the
+ * background (a push message) draws and starts nothing until the user brings the app to the
+ * front.
  */
 export function AppRoot() {
-  const [ready, setReady] = useState(false);
+  const [stage, setStage] = useState<'background' | 'starting' | 'ready'>('background');
   useEffect(() => {
     let live = true;
     void whenInForeground()
-      .then(startUp)
       .then(() => {
-        if (live) setReady(true);
+        if (live) setStage('starting');
+        return startUp();
+      })
+      .then(() => {
+        if (live) setStage('ready');
       });
     return () => {
       live = false;
     };
   }, []);
-  if (ready) return <MyApp />;
+  if (stage === 'ready') return <MyApp />;
+  if (stage === 'background') return <View style={styles.blank} />;
   return (
     <SafeAreaProvider>
       <SplashView />
@@ -116,4 +121,5 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

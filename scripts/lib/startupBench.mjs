@@ -105,7 +105,10 @@ export function startupScripts(distDir = path.join(repoRoot, 'dist')) {
       { raw: 0, gzip: 0, brotli: 0 },
     );
   const jsFolder = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const all = fs.readdirSync(jsFolder).map((name) => `/_expo/static/js/web/${name}`);
+  const all = fs
+    .readdirSync(jsFolder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`);
   return { startup: size(entry), all: size(all), chunks: all.length };
 }
 

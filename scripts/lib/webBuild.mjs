@@ -117,7 +117,14 @@ export function ensureWebBuild({ root = repoRoot, log = console.log } = {}) {
     const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', next], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        // Drops the unused parts of libraries (most of Paper's and Reanimated's) from the web build.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
     });
     if (result.status !== 0 || !fs.existsSync(path.join(next, 'index.html'))) {
       fs.rmSync(next, { recursive: true, force: true });

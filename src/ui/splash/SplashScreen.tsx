@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { preloadPages } from '../../navigation/lazyPage';
 import { isIOS } from '../../platform/platformInfo';
 import { AppFont } from '../../utils/appFont';
 import { splashLogo } from '../helper/appImages';
@@ -13,6 +14,7 @@ export const SPLASH_TIMER_MARK = 'keldra:splash-timer';
 export function SplashScreen() {
   useEffect(() => {
     const timer = setTimeout(openShellForStoredSignIn, SPLASH_DELAY_MS);
+    void preloadPages();
     // A user-timing mark, so start-up measurements can tell when the timer began.
     globalThis.performance?.mark?.(SPLASH_TIMER_MARK);
     return () => clearTimeout(timer);
