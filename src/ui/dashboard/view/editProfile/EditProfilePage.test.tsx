@@ -154,7 +154,7 @@ describe.each(Object.keys(pages) as Kind[])('%s', (kind) => {
 
   test('a slower reply for an earlier country does not replace the present list', async () => {
     await open(kind);
-    let late: (reply: object) => void = () => {};
+    let late: (reply: Record<string, unknown>) => void = () => {};
     locations.states.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
     locations.states.mockResolvedValueOnce(places('states', ['Muscat']));
     await pick('Country', 'Oman');

@@ -34,7 +34,7 @@ const listReply = (...notifications: object[]) => ({
   results: { notifications },
 });
 
-async function open(...replies: object[]) {
+async function open(...replies: Record<string, unknown>[]) {
   const list = jest.spyOn(HomeProvider.prototype, 'getNotification');
   for (const reply of replies) list.mockResolvedValueOnce(reply);
   const read = jest.spyOn(HomeProvider.prototype, 'readNotification');
