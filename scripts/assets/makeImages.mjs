@@ -1,5 +1,5 @@
 // Draws the app's pictures as SVG and renders them to PNG with headless Chromium.
-// Run: node scripts/assets/makeImages.mjs [name.png ...]  (CHROMIUM_PATH overrides /usr/bin/chromium)
+// Run: node scripts/assets/makeImages.mjs [file names]  (CHROMIUM_PATH overrides /usr/bin/chromium)
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -173,6 +173,11 @@ const errorPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 4
 // Control icons, black on transparent (the app tints them): 24-unit grid, rendered at 96 px.
 const icon = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="96" height="96">${body}</svg>`;
+// A filled shape with the strokes of `holes` cut out, so that a tint keeps the cuts transparent.
+const cutOut = (shape, holes) =>
+  icon(
+    `<mask id="cut"><rect width="24" height="24" fill="#fff"/><g stroke="#000" fill="#000">${holes}</g></mask><g fill="#000" mask="url(#cut)">${shape}</g>`,
+  );
 const icons = {
   'ic_menu.png': icon(
     '<path d="M3 6h18M3 12h18M3 18h18" stroke="#000" stroke-width="2.2" stroke-linecap="round"/>',
@@ -186,21 +191,37 @@ const icons = {
   'ic_error_outline.png': icon(
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="2"/><path d="M12 7v6" stroke="#000" stroke-width="2.2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.3" fill="#000"/>',
   ),
+  'ic_close.png': icon(
+    '<path d="M6 6l12 12M18 6L6 18" stroke="#000" stroke-width="2.4" stroke-linecap="round"/>',
+  ),
+  'ic_delete.png': cutOut(
+    '<path d="M9 3h6l1 2h4v2H4V5h4z"/><path d="M6 8h12l-1 13H7z"/>',
+    '<path d="M10 11v7M14 11v7" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
+  'ic_edit.png': cutOut(
+    '<path d="M4 20l1-4.5L15.5 5a2 2 0 0 1 2.8 0l.7.7a2 2 0 0 1 0 2.8L8.5 19z"/><path d="M4 21.2h16" stroke="#000" stroke-width="1.6" stroke-linecap="round"/>',
+    '<path d="M14 6.5l3.5 3.5" stroke-width="1.4"/>',
+  ),
+  'ic_person.png': icon(
+    '<circle cx="12" cy="8" r="4.2" fill="#000"/><path d="M3.5 21a8.5 7 0 0 1 17 0z" fill="#000"/>',
+  ),
+  'ic_phone.png': icon(
+    '<path d="M6.6 2.8l2.6-.6 2 4.7-2.4 1.8a11 11 0 0 0 6.5 6.5l1.8-2.4 4.7 2-.6 2.6A2.5 2.5 0 0 1 18.8 19 16 16 0 0 1 5 5.2a2.5 2.5 0 0 1 1.6-2.4z" fill="#000"/>',
+  ),
+  'ic_mail.png': cutOut(
+    '<rect x="2.5" y="5" width="19" height="14" rx="2"/>',
+    '<path d="M4 7l8 6 8-6" fill="none" stroke-width="1.8" stroke-linejoin="round"/>',
+  ),
+  'ic_city.png': cutOut(
+    '<path d="M3 21V9l6-3v3l6-3v5h6v10z"/>',
+    '<path d="M6 12h1.5M6 15h1.5M6 18h1.5M11 12h1.5M11 15h1.5M11 18h1.5M16.5 15H18M16.5 18H18" stroke-width="1.5"/>',
+  ),
   // Profile and seller-card rows.
   'ic_business.png': icon(
     '<path d="M3 21V7h6V3h12v18z" fill="#000"/><path d="M5 9h2v2H5zm0 4h2v2H5zm0 4h2v2H5zm6-12h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2z" fill="#fff"/>',
   ),
-  'ic_person.png': icon(
-    '<circle cx="12" cy="8" r="4.2" fill="#000"/><path d="M4 20.5c0-4 3.6-6.5 8-6.5s8 2.5 8 6.5z" fill="#000"/>',
-  ),
   'ic_account_circle.png': icon(
     '<circle cx="12" cy="12" r="10" fill="#000"/><circle cx="12" cy="9.5" r="3.4" fill="#fff"/><path d="M5.8 18.2c1.3-2.5 3.6-3.7 6.2-3.7s4.9 1.2 6.2 3.7A8.6 8.6 0 0 1 12 20.6a8.6 8.6 0 0 1-6.2-2.4z" fill="#fff"/>',
-  ),
-  'ic_phone.png': icon(
-    '<path d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1z" fill="#000"/>',
-  ),
-  'ic_mail.png': icon(
-    '<rect x="2.5" y="4.5" width="19" height="15" rx="2" fill="#000"/><path d="M4.5 7.5l7.5 5 7.5-5" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/>',
   ),
   'ic_cake.png': icon(
     '<path d="M12 2.5c1.2 1.4 1.6 2.4 1.6 3.2A1.6 1.6 0 0 1 12 7.3a1.6 1.6 0 0 1-1.6-1.6c0-.8.4-1.8 1.6-3.2z" fill="#000"/><rect x="11" y="7.5" width="2" height="3.5" fill="#000"/><path d="M4 12.5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v2.2c-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0z" fill="#000"/><path d="M4 16.6c1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0V21H4z" fill="#000"/>',
@@ -214,8 +235,10 @@ const icons = {
   'ic_gender.png': icon(
     '<circle cx="9" cy="14" r="5" fill="none" stroke="#000" stroke-width="2"/><path d="M12.6 10.4L19 4M14.5 4H19v4.5" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  'edit.png': icon(
-    '<path d="M4 17.3V20h2.7l8-8-2.7-2.7zM19.7 7a.9.9 0 0 0 0-1.3l-1.4-1.4a.9.9 0 0 0-1.3 0l-1.2 1.2 2.7 2.7z" fill="#000"/>',
+  // The profile card's own names for its edit and store pictures.
+  'edit.png': cutOut(
+    '<path d="M4 20l1-4.5L15.5 5a2 2 0 0 1 2.8 0l.7.7a2 2 0 0 1 0 2.8L8.5 19z"/><path d="M4 21.2h16" stroke="#000" stroke-width="1.6" stroke-linecap="round"/>',
+    '<path d="M14 6.5l3.5 3.5" stroke-width="1.4"/>',
   ),
   'web_icon.png': icon(
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="1.8"/><ellipse cx="12" cy="12" rx="4" ry="9" fill="none" stroke="#000" stroke-width="1.6"/><path d="M3 12h18M4.6 7.5h14.8M4.6 16.5h14.8" fill="none" stroke="#000" stroke-width="1.4"/>',
@@ -237,10 +260,10 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage();
   mkdirSync(outDir, { recursive: true });
-  // Names on the command line draw only those pictures.
-  const wanted = process.argv.slice(2);
+  // Named files on the command line are drawn alone; without names, every picture is.
+  const only = process.argv.slice(2);
   for (const [name, svg] of Object.entries(images)) {
-    if (wanted.length > 0 && !wanted.includes(name)) continue;
+    if (only.length > 0 && !only.includes(name)) continue;
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );

@@ -38,6 +38,13 @@ export const icons = {
   search: require('../../../assets/images/ic_search.png') as ImageSourcePropType,
   notifications: require('../../../assets/images/ic_notifications.png') as ImageSourcePropType,
   errorOutline: require('../../../assets/images/ic_error_outline.png') as ImageSourcePropType,
+  close: require('../../../assets/images/ic_close.png') as ImageSourcePropType,
+  delete: require('../../../assets/images/ic_delete.png') as ImageSourcePropType,
+  edit: require('../../../assets/images/ic_edit.png') as ImageSourcePropType,
+  person: require('../../../assets/images/ic_person.png') as ImageSourcePropType,
+  phone: require('../../../assets/images/ic_phone.png') as ImageSourcePropType,
+  mail: require('../../../assets/images/ic_mail.png') as ImageSourcePropType,
+  city: require('../../../assets/images/ic_city.png') as ImageSourcePropType,
 };
 
 export const splashLogo = images['assets/images/ic_splash_logo.png'];

@@ -1,9 +1,7 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
-import { errorPicture } from '../../../helper/appImages';
+import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
 import type { Product } from '../../model/productListModel';
 
 /** A product of the chosen seller: first photo, name and category; a tap edits it. */
@@ -14,10 +12,8 @@ export function SalesAdminProductCard({
   product: Product;
   onPress: () => void;
 }) {
-  const [failed, setFailed] = useState(false);
   const name = product.productName ?? '';
   const category = product.category?.categoryName ?? '';
-  const photo = product.image1 ?? '';
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,15 +22,7 @@ export function SalesAdminProductCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="product-card"
     >
-      <Image
-        source={failed || photo === '' ? errorPicture : { uri: photo }}
-        cachePolicy="memory-disk"
-        contentFit="fill"
-        style={styles.photo}
-        onError={() => setFailed(true)}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <ProductPhoto uri={product.image1} contentFit="fill" style={styles.photo} />
       <View style={styles.texts}>
         <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_16, styles.name]}>{name}</Text>
         <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.category]}>{category}</Text>
