@@ -217,17 +217,20 @@ const icons = {
     '<path d="M6 12h1.5M6 15h1.5M6 18h1.5M11 12h1.5M11 15h1.5M11 18h1.5M16.5 15H18M16.5 18H18" stroke-width="1.5"/>',
   ),
   // Profile and seller-card rows.
-  'ic_business.png': icon(
-    '<path d="M3 21V7h6V3h12v18z" fill="#000"/><path d="M5 9h2v2H5zm0 4h2v2H5zm0 4h2v2H5zm6-12h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2z" fill="#fff"/>',
+  'ic_business.png': cutOut(
+    '<path d="M3 21V7h6V3h12v18z"/>',
+    '<path d="M5 9h2v2H5zm0 4h2v2H5zm0 4h2v2H5zm6-12h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2z" stroke="none"/>',
   ),
-  'ic_account_circle.png': icon(
-    '<circle cx="12" cy="12" r="10" fill="#000"/><circle cx="12" cy="9.5" r="3.4" fill="#fff"/><path d="M5.8 18.2c1.3-2.5 3.6-3.7 6.2-3.7s4.9 1.2 6.2 3.7A8.6 8.6 0 0 1 12 20.6a8.6 8.6 0 0 1-6.2-2.4z" fill="#fff"/>',
+  'ic_account_circle.png': cutOut(
+    '<circle cx="12" cy="12" r="10"/>',
+    '<circle cx="12" cy="9.5" r="3.4" stroke="none"/><path d="M5.8 18.2c1.3-2.5 3.6-3.7 6.2-3.7s4.9 1.2 6.2 3.7A8.6 8.6 0 0 1 12 20.6a8.6 8.6 0 0 1-6.2-2.4z" stroke="none"/>',
   ),
   'ic_cake.png': icon(
     '<path d="M12 2.5c1.2 1.4 1.6 2.4 1.6 3.2A1.6 1.6 0 0 1 12 7.3a1.6 1.6 0 0 1-1.6-1.6c0-.8.4-1.8 1.6-3.2z" fill="#000"/><rect x="11" y="7.5" width="2" height="3.5" fill="#000"/><path d="M4 12.5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v2.2c-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0z" fill="#000"/><path d="M4 16.6c1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0V21H4z" fill="#000"/>',
   ),
-  'ic_location.png': icon(
-    '<path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z" fill="#000"/><circle cx="12" cy="9" r="2.6" fill="#fff"/>',
+  'ic_location.png': cutOut(
+    '<path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z"/>',
+    '<circle cx="12" cy="9" r="2.6" stroke="none"/>',
   ),
   'ic_location_outline.png': icon(
     '<path d="M12 3a6 6 0 0 0-6 6c0 4.5 6 11.5 6 11.5S18 13.5 18 9a6 6 0 0 0-6-6z" fill="none" stroke="#000" stroke-width="2" stroke-linejoin="round"/><circle cx="12" cy="9" r="2.3" fill="none" stroke="#000" stroke-width="1.8"/>',

@@ -29,11 +29,23 @@ function RowIcon({ icon, size }: { icon: IconText['icon']; size: number }) {
   );
 }
 
-function IconValue({ icon, text, size, grow = true }: IconText & { size: number; grow?: boolean }) {
+function IconValue({
+  icon,
+  text,
+  size,
+  grow = true,
+  oneLine = false,
+}: IconText & { size: number; grow?: boolean; oneLine?: boolean }) {
   return (
     <View style={[styles.iconValue, grow && styles.grow]}>
       <RowIcon icon={icon} size={size} />
-      <Text style={[styles.value, grow && styles.grow]}>{text}</Text>
+      <Text
+        style={[styles.value, grow && styles.grow]}
+        // A long web address ends in "…" rather than running past the card.
+        numberOfLines={oneLine ? 1 : undefined}
+      >
+        {text}
+      </Text>
     </View>
   );
 }
@@ -98,7 +110,7 @@ function Row({
             hitSlop={{ top: 12, bottom: 12 }}
             style={styles.line}
           >
-            <IconValue icon={row.icon} text={row.text} size={20} />
+            <IconValue icon={row.icon} text={row.text} size={20} oneLine />
           </Pressable>
         );
       }
