@@ -1,21 +1,18 @@
 import { Image } from 'expo-image';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProgressOverlay } from '../../../utils/widgets/ProgressOverlay';
 import { icons } from '../../helper/appImages';
 import { NotificationTile } from './notification/NotificationTile';
-import { RoleSideMenu } from './notification/RoleSideMenu';
 import { useNotificationPage } from './notification/useNotificationPage';
-import { ShellTopBar } from './widgets/ShellTopBar';
-import { SideDrawer } from './widgets/SideDrawer';
+import { RoleSideMenu } from './widgets/RoleSideMenu';
+import { ShellFrame } from './widgets/ShellFrame';
 
 /** The signed-in user's notifications; expanding an unread one marks it read. */
 export function NotificationPage() {
   const page = useNotificationPage();
   return (
-    <SafeAreaView style={styles.page}>
-      <ShellTopBar onMenu={page.openMenu} />
+    <ShellFrame menu={<RoleSideMenu />}>
       <FlatList
         data={page.notifications}
         keyExtractor={(item, index) => String(item.id ?? `i${index}`)}
@@ -44,16 +41,12 @@ export function NotificationPage() {
           ) : null
         }
       />
-      <SideDrawer visible={page.menuOpen} onClose={page.closeMenu}>
-        <RoleSideMenu isSeller={page.isSeller} close={page.closeMenu} />
-      </SideDrawer>
       <ProgressOverlay visible={page.loading} />
-    </SafeAreaView>
+    </ShellFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flexGrow: 1, paddingVertical: 20, width: '100%', maxWidth: 720, alignSelf: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bell: { width: 80, height: 80 },

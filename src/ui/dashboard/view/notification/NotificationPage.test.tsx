@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { hasMobileOrWifi } from '../../../../platform/connectivity';
 import { showToast } from '../../../../platform/toast';
 import { openUrl } from '../../../../platform/urlLauncher';
+import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage } from '../../../auth/testing/renderPage';
 import { HomeProvider } from '../../provider/homeProvider';
 import { NotificationPage } from '../NotificationPage';
@@ -125,6 +126,20 @@ describe('the notification list', () => {
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
   });
 });
+
+test.each([
+  [true, 'My Product', 'Search Product'],
+  [false, 'Search Product', 'My Product'],
+])(
+  "with the seller flag %p the menu button opens the role's side menu",
+  async (isSeller, shown, absent) => {
+    fakePreferences({ IS_SIGN_IN: true, IS_SELLER_SIGN_IN: isSeller });
+    await open(listReply());
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    expect(screen.queryByText(absent)).toBeNull();
+  },
+);
 
 describe('a notification body', () => {
   const hostile =

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { showToast } from '../../../../platform/toast';
 import { CommonModel } from '../../../../utils/common/commonModel';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
-import { PreferenceHelper } from '../../../../utils/preferenceHelper';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
 import { quietRequest } from '../../../auth/logic/quietRequest';
@@ -19,7 +18,6 @@ export function useNotificationPage() {
   const [answered, setAnswered] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const loadList = useCallback(async () => {
     try {
@@ -82,9 +80,5 @@ export function useNotificationPage() {
       setRefreshing(true);
       void loadList().finally(() => setRefreshing(false));
     },
-    isSeller: PreferenceHelper.getBool('IS_SELLER_SIGN_IN'),
-    menuOpen,
-    openMenu: () => setMenuOpen(true),
-    closeMenu: () => setMenuOpen(false),
   };
 }
