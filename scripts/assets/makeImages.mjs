@@ -144,12 +144,21 @@ const globe = (fill, lines, k) => `
   <path d="M262 400 H762 M292 280 H732 M292 520 H732" fill="none" stroke="${lines}" stroke-width="18"/>
   <path d="M440 250 V550 M440 410 L590 250 M475 370 L600 550" fill="none" stroke="${k}" stroke-width="64" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
-  <rect width="1024" height="1024" fill="#FFFFFF"/>
+const logoArt = `
   <circle cx="512" cy="400" r="280" fill="${CYAN}" stroke="${ORANGE}" stroke-width="24"/>
   ${globe(NAVY, CYAN, ORANGE)}
   <text x="512" y="810" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="150" fill="${NAVY}" letter-spacing="6">KELDRA</text>
-  <text x="512" y="950" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="110" fill="${ORANGE}" letter-spacing="28">WORLD</text>
+  <text x="512" y="950" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="110" fill="${ORANGE}" letter-spacing="28">WORLD</text>`;
+
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
+  <rect width="1024" height="1024" fill="#FFFFFF"/>${logoArt}
+</svg>`;
+
+// Android's adaptive icon: launchers mask the foreground to any shape inside a circle of 66 of
+// its 108 units. The logo reaches about 530 units from the centre, so it is drawn at 0.56 on a
+// transparent layer (the launcher fills in the white background).
+const adaptiveForeground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
+  <g transform="translate(512 512) scale(0.56) translate(-512 -512)">${logoArt}</g>
 </svg>`;
 
 // Android draws notification icons from their alpha only: white on transparent.
@@ -346,6 +355,7 @@ const images = {
   ...aboutPictures,
   ...Object.fromEntries(Object.entries(categories).map(([name, body]) => [name, tile(body)])),
   'ic_splash_logo.png': logo,
+  'ic_adaptive_foreground.png': adaptiveForeground,
   'app_icon.png': notificationIcon,
   'ic_error.png': errorPicture,
 };
