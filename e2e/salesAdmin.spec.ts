@@ -55,7 +55,7 @@ test('the sales administrator finds a seller by part of his mobile number and ad
   // The add page closes itself and the seller's list comes back with the new product.
   await expect(page.getByText('List of Products').filter({ visible: true })).toBeVisible();
   await expect(
-    page.getByTestId('product-card').filter({ visible: true }).filter({ hasText: name }),
+    page.getByTestId('seller-product-card').filter({ visible: true }).filter({ hasText: name }),
   ).toHaveCount(1);
   const list = await api.get(`get_product/${sellerId}?page=&length=`, token);
   expect(list.results.product.some((p: { product_name: string }) => p.product_name === name)).toBe(

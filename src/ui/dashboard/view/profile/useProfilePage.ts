@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openUrl } from '../../../../platform/urlLauncher';
 import { showToast } from '../../../../platform/toast';
 import { clearData } from '../../../../service/networkRepository';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { debugLog } from '../../../../utils/debugLog';
-import { openPage } from '../../../../utils/navKey';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
+import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
-import { useReloadOnReturn } from '../../../../utils/useReloadOnReturn';
+import { useSingleFlight } from '../../../../utils/singleFlight';
 import { quietRequest } from '../../../auth/logic/quietRequest';
 import { requiredText } from '../../../auth/logic/replyText';
 import { MyProfileModel } from '../../model/myProfileModel';
@@ -24,6 +24,7 @@ export function useProfilePage(variant: ProfileVariant) {
   const loading = useLoading(provider);
   const [model, setModel] = useState(() => new MyProfileModel());
   const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
 
   const loadProfile = useCallback(async () => {
     if (!(await ensureConnected())) return;
@@ -39,11 +40,22 @@ export function useProfilePage(variant: ProfileVariant) {
   }, [provider]);
 
   useEffect(() => {
+    mounted.current = true;
     void loadProfile();
+    return () => {
+      mounted.current = false;
+    };
   }, [loadProfile]);
 
-  const openThenReload = useReloadOnReturn(() => void loadProfile());
   const profile = model.results?.profile ?? null;
+
+  // A second tap while the opened page is up does nothing; closing the form reloads the profile.
+  const edit = useSingleFlight(async () => {
+    if (!profile) return;
+    await openPageUntilClosed(variant.editPage, { profile });
+    if (mounted.current) await loadProfile();
+  });
+  const changePassword = useSingleFlight(() => openPageUntilClosed(variant.changePasswordPage));
 
   // Confirmed with "Yes". A request that gets no reply at all leaves the user signed in.
   const deleteAccount = async (close: () => void) => {
@@ -68,10 +80,8 @@ export function useProfilePage(variant: ProfileVariant) {
     profile,
     rows: profile ? variant.rows(profile) : [],
     busy: busy && variant.showsBusy,
-    onEdit: () => {
-      if (profile) openThenReload(() => openPage(variant.editPage, { profile }));
-    },
-    onChangePassword: () => openPage(variant.changePasswordPage),
+    onEdit: () => edit.run(),
+    onChangePassword: () => changePassword.run(),
     onDeleteAccount: () => showDeleteAccountDialog(deleteAccount),
     onStore: (url: string) => {
       const address = url.trim();

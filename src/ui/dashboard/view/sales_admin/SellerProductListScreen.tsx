@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { AppFont } from '../../../../utils/appFont';
 import { splashLogo } from '../../../helper/appImages';
-import { SalesAdminProductCard } from './SalesAdminProductCard';
+import { ProductCard } from '../sellerProducts/ProductCard';
 import { useSellerProductList } from './useSellerProductList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SellerProductListScreen'>;
@@ -47,9 +47,7 @@ export function SellerProductListScreen({ route }: Props) {
       <FlatList
         data={page.sellerList}
         keyExtractor={(product, index) => `${product.id ?? 'x'}-${index}`}
-        renderItem={({ item }) => (
-          <SalesAdminProductCard product={item} onPress={() => page.onProduct(item)} />
-        )}
+        renderItem={({ item }) => <ProductCard product={item} onPress={page.onProduct} />}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onRefresh} />}

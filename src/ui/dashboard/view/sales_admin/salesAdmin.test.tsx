@@ -135,7 +135,7 @@ describe("the chosen seller's products", () => {
   }
 
   const names = () =>
-    screen.queryAllByTestId('product-card').map((card) => card.props.accessibilityLabel);
+    screen.queryAllByTestId('seller-product-card').map((card) => card.props.accessibilityLabel);
 
   test('asks for the whole list and reloads when the add page closes', async () => {
     const fetchMock = serverAnswers(products('Gear pump'), products('Gear pump', 'Anchor'));

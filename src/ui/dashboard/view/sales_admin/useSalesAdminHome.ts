@@ -2,8 +2,9 @@ import { useState } from 'react';
 
 import { printWrapped } from '../../../../service/networkRepository';
 import { debugLog } from '../../../../utils/debugLog';
-import { openPage } from '../../../../utils/navKey';
+import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { PreferenceHelper } from '../../../../utils/preferenceHelper';
+import { useSingleFlight } from '../../../../utils/singleFlight';
 import { GetSellerDataModel, type Seller } from '../../model/getSellerDetailsModel';
 import { getSellerData } from './salesAdminRequests';
 
@@ -24,12 +25,13 @@ export function useSalesAdminHome() {
     }
   };
 
-  // His product list and the add and edit pages work for this seller from now on.
-  const onChoose = (seller: Seller) => {
+  // His product list and the add and edit pages work for this seller from now on. A second tap
+  // while his list is open does nothing.
+  const choose = useSingleFlight((seller: Seller) => {
     const sellerId = String(seller.id ?? 0);
     PreferenceHelper.setString('SELLER_ID', sellerId);
-    openPage('SellerProductListScreen', { sellerId });
-  };
+    return openPageUntilClosed('SellerProductListScreen', { sellerId });
+  });
 
-  return { mobile, setMobile, sellerList, onSearch, onChoose };
+  return { mobile, setMobile, sellerList, onSearch, onChoose: choose.run };
 }

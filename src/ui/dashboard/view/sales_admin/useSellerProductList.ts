@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { printWrapped } from '../../../../service/networkRepository';
 import { debugLog } from '../../../../utils/debugLog';
 import type { JsonObject } from '../../../../utils/json/jsonRecord';
-import { closePage, openPage } from '../../../../utils/navKey';
-import { useReloadOnReturn } from '../../../../utils/useReloadOnReturn';
+import { closePage } from '../../../../utils/navKey';
+import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
+import { useSingleFlight } from '../../../../utils/singleFlight';
 import { ProductListModel, type Product } from '../../model/productListModel';
 import { getSellerProducts } from './salesAdminRequests';
 
@@ -25,32 +26,44 @@ function productsOf(reply: JsonObject | null): Product[] | null {
 export function useSellerProductList(sellerId: string) {
   const [sellerList, setSellerList] = useState<Product[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
 
   const loadList = useCallback(
     () =>
       getSellerProducts(sellerId).then((reply) => {
         const products = productsOf(reply);
-        if (products !== null) setSellerList(products);
+        if (products !== null && mounted.current) setSellerList(products);
       }),
     [sellerId],
   );
 
   useEffect(() => {
+    mounted.current = true;
     void loadList();
+    return () => {
+      mounted.current = false;
+    };
   }, [loadList]);
 
-  const openThenReload = useReloadOnReturn(() => void loadList());
+  // The add and edit pages open on top; whichever way they close, the list is asked for again.
+  const open = useSingleFlight(async (page: () => Promise<void>) => {
+    await page();
+    if (mounted.current) await loadList();
+  });
 
   return {
     sellerList,
     refreshing,
     onRefresh: () => {
       setRefreshing(true);
-      void loadList().finally(() => setRefreshing(false));
+      void loadList().finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
     },
-    onAddProduct: () => openThenReload(() => openPage('AddProductScreen', { isSalesAdmin: true })),
+    onAddProduct: () =>
+      open.run(() => openPageUntilClosed('AddProductScreen', { isSalesAdmin: true })),
     onProduct: (product: Product) =>
-      openThenReload(() => openPage('EditProductScreen', { product, isSalesAdmin: true })),
+      open.run(() => openPageUntilClosed('EditProductScreen', { product, isSalesAdmin: true })),
     onBack: closePage,
   };
 }
