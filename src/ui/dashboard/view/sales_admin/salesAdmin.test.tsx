@@ -75,10 +75,13 @@ describe('the seller lookup', () => {
     await openLookup();
     expect(screen.getByLabelText('Mobile number').props.maxLength).toBe(10);
     await search('98765 0');
-    expect(fetchMock).toHaveBeenCalledWith(`${Settings.baseUrl}get_seller?mobile=98765%200`, {
-      method: 'GET',
-      headers: { Authorization: 'Bearer admin-token' },
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${Settings.baseUrl}get_seller?mobile=98765%200`,
+      expect.objectContaining({
+        method: 'GET',
+        headers: { Authorization: 'Bearer admin-token' },
+      }),
+    );
     expect(screen.getAllByTestId('seller-card')).toHaveLength(2);
     expect(
       screen.getByLabelText('Ravi Salvage, Ravi, 9876500001, ravi@keldra.test, Bhavnagar'),
@@ -140,10 +143,13 @@ describe("the chosen seller's products", () => {
   test('asks for the whole list and reloads when the add page closes', async () => {
     const fetchMock = serverAnswers(products('Gear pump'), products('Gear pump', 'Anchor'));
     await openList();
-    expect(fetchMock).toHaveBeenCalledWith(`${Settings.baseUrl}get_product/5`, {
-      method: 'GET',
-      headers: { Authorization: 'Bearer admin-token' },
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${Settings.baseUrl}get_product/5`,
+      expect.objectContaining({
+        method: 'GET',
+        headers: { Authorization: 'Bearer admin-token' },
+      }),
+    );
     expect(names()).toEqual(['Gear pump, Pumps']);
     fireEvent.press(screen.getByText('ADD PRODUCT'));
     await waitForPage('AddProductScreen');

@@ -1,20 +1,25 @@
 import { Settings } from '../../../../config/settings';
 import { printWrapped } from '../../../../service/networkRepository';
+import { fetchOrFail, REQUEST_TIME_LIMIT_MS, withTimeLimit } from '../../../../service/timeLimit';
 import { isJsonObject, type JsonObject } from '../../../../utils/json/jsonRecord';
 import { PreferenceHelper } from '../../../../utils/preferenceHelper';
 
 /**
  * The sales administrator's own GET: only his bearer token goes with it, and the body comes back
- * as a JSON object whatever the status. Gives null when no reply arrives or the body is not a
- * JSON object; his pages then change nothing.
+ * as a JSON object whatever the status. Gives null when no reply arrives in time or the body is
+ * not a JSON object; his pages then change nothing and say nothing.
  */
 async function adminGet(path: string): Promise<JsonObject | null> {
   try {
-    const reply = await fetch(Settings.baseUrl + path, {
-      method: 'GET',
-      headers: { Authorization: `Bearer ${PreferenceHelper.getString('AUTH_TOKEN')}` },
+    const text = await withTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) => {
+      const reply = await fetchOrFail(Settings.baseUrl + path, {
+        method: 'GET',
+        headers: { Authorization: `Bearer ${PreferenceHelper.getString('AUTH_TOKEN')}` },
+        signal,
+      });
+      return reply.text();
     });
-    const body: unknown = JSON.parse(await reply.text());
+    const body: unknown = JSON.parse(text);
     return isJsonObject(body) ? body : null;
   } catch (error) {
     printWrapped(`sales admin request--${error instanceof Error ? error.message : String(error)}`);
