@@ -11,7 +11,12 @@ const loaders: (() => Promise<unknown>)[] = [];
  */
 export function lazyPage(load: () => Promise<Page>): Page {
   let loading: Promise<Page> | undefined;
-  const once = () => (loading ??= load());
+  // A failed fetch (no network) is tried again the next time the page is wanted.
+  const once = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
   loaders.push(once);
   const Lazy = lazy(async () => ({ default: await once() }));
   function LazyPage(props: object) {
@@ -24,9 +29,24 @@ export function lazyPage(load: () => Promise<Page>): Page {
   return LazyPage;
 }
 
-/** Fetches every page's code, so that no later tap waits for it. */
-export function preloadPages(): Promise<unknown> {
-  return Promise.allSettled(loaders.map((load) => load()));
+let preloading: Promise<void> | undefined;
+
+/**
+ * Fetches every page's code, so that no later tap waits for it: one page at a time with a pause
+ * between, so the page on screen stays responsive while the code arrives.
+ */
+export function preloadPages(): Promise<void> {
+  preloading ??= (async () => {
+    for (const load of loaders) {
+      try {
+        await load();
+      } catch {
+        // Fetched again when the page is opened.
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  })();
+  return preloading;
 }
 
 const styles = StyleSheet.create({
