@@ -9,7 +9,9 @@ describe('pages loaded on demand', () => {
     const Page = lazyPage(async () => {
       attempts += 1;
       if (attempts === 1) throw new Error('offline');
-      return ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text>;
+      return function Greeting({ name }: { name: string }) {
+        return <Text>{`Hello ${name}`}</Text>;
+      };
     });
     await preloadPages();
     expect(attempts).toBe(1);
