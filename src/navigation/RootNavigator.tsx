@@ -4,6 +4,7 @@ import { AddProductScreen } from '../ui/dashboard/view/AddProductScreen';
 import { BuyerEditProfileScreen } from '../ui/dashboard/view/BuyerEditProfileScreen';
 import { EditProductScreen } from '../ui/dashboard/view/EditProductScreen';
 import { EditProfileScreen } from '../ui/dashboard/view/EditProfileScreen';
+import { PhotoViewerScreen } from '../ui/dashboard/view/PhotoViewerScreen';
 import { ProductDetailsScreen } from '../ui/dashboard/view/ProductDetailsScreen';
 import { SellerProductListScreen } from '../ui/dashboard/view/sales_admin/SellerProductListScreen';
 import { StoreHomeScreen } from '../ui/dashboard/view/sellerStore/StoreHomeScreen';
@@ -64,6 +65,7 @@ export function RootNavigator() {
       <Stack.Screen name="SellerProductListScreen" component={SellerProductListScreen} />
       <Stack.Screen name="NotificationPage" component={NotificationPage} />
       <Stack.Screen name="ProductDetailsScreen" component={ProductDetailsScreen} />
+      <Stack.Screen name="PhotoViewerScreen" component={PhotoViewerScreen} />
       <Stack.Screen name="StoreHomeScreen" component={StoreHomeScreen} />
       <Stack.Screen name="CategoryNameScreen" component={CategoryNameScreen} />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openPage } from '../../../../utils/navKey';
@@ -11,9 +12,12 @@ import { icons, splashLogo } from '../../../helper/appImages';
 export function ShellTopBar({
   onMenu,
   showBell = false,
+  trailing,
 }: {
   onMenu: () => void;
   showBell?: boolean;
+  /** Drawn at the right edge in place of the bell (the details page's delete button). */
+  trailing?: ReactNode;
 }) {
   return (
     <View style={styles.bar}>
@@ -35,7 +39,8 @@ export function ShellTopBar({
         accessibilityLabel="Keldra World"
       />
       <View style={[styles.side, styles.right]}>
-        {showBell ? (
+        {trailing ?? null}
+        {showBell && !trailing ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Notifications"
