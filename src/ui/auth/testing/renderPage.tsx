@@ -40,6 +40,12 @@ const ALL_ROUTES: RouteName[] = [
   'StoreHomeScreen',
   'CategoryNameScreen',
   'SearchProductScreen',
+  'ContactUsScreen',
+  'BuyerContactUsScreen',
+  'WithOutLoginContactUs',
+  'KeldraWorldScreen',
+  'BuyerKeldraWorldScreen',
+  'WithoutLoginKeldraWorldScreen',
 ];
 
 const stubs = new Map<RouteName, ComponentType>();

@@ -63,9 +63,13 @@ describe('what each role is offered', () => {
   });
 
   test('the role is read again on every draw', async () => {
-    await open(BUYER);
+    const home = await open(BUYER);
     prefs.values.set('IS_SELLER_SIGN_IN', true);
-    fireEvent.press(button('Open menu')!); // any redraw
+    // Any redraw: here the overlay coming and going.
+    for (const loading of [true, false]) {
+      home.isLoading = loading;
+      act(() => home.notifyListeners());
+    }
     await waitFor(() => expect(button('EDIT')).not.toBeNull());
     expect(button('CONTACT NOW')).toBeNull();
   });

@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useSingleFlight } from '../../../utils/singleFlight';
@@ -19,7 +18,7 @@ import { useProductDetails } from './productDetails/useProductDetails';
 import { HomeColors } from './widgets/homeColors';
 import { PhotoCarousel } from './widgets/PhotoCarousel';
 import { RoleSideMenu } from './widgets/RoleSideMenu';
-import { ShellTopBar } from './widgets/ShellTopBar';
+import { ShellFrame } from './widgets/ShellFrame';
 
 const MARGIN = 16;
 
@@ -76,12 +75,11 @@ export function ProductDetailsScreen() {
   const visit = useSingleFlight(page.onVisitStore);
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ShellTopBar
-        onMenu={page.openMenu}
-        showBell={page.role === 'buyer'}
-        trailing={page.role === 'seller' ? <DeleteButton onPress={page.onDelete} /> : undefined}
-      />
+    <ShellFrame
+      menu={<RoleSideMenu />}
+      showBell={page.role === 'buyer'}
+      topBarEnd={page.role === 'seller' ? <DeleteButton onPress={page.onDelete} /> : undefined}
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <PhotoCarousel
           photos={page.photos}
@@ -112,14 +110,12 @@ export function ProductDetailsScreen() {
         <View style={styles.divider} />
         <Text style={styles.description}>{page.description}</Text>
       </ScrollView>
-      <RoleSideMenu role={page.role} visible={page.menuOpen} onClose={page.closeMenu} />
       <ProgressOverlay visible={page.loading} />
-    </SafeAreaView>
+    </ShellFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: MARGIN },
   deleteButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { width: 30, height: 30 },

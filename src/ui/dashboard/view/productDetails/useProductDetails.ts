@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { showToast } from '../../../../platform/toast';
@@ -27,7 +27,6 @@ export function useProductDetails(product: Product) {
   const home = useHomeProvider();
   const loading = useLoading(home);
   const { height } = useWindowDimensions();
-  const [menuOpen, setMenuOpen] = useState(false);
   const photos = useMemo(() => productPhotos(product), [product]);
   // The address is kept as empty text when the lookup gives none.
   const visitor = useVisitor('');
@@ -88,9 +87,6 @@ export function useProductDetails(product: Product) {
       ? visitLabel(seller?.sellerDetails?.company)
       : null,
     contacting: contactFlow.contactingId !== null,
-    menuOpen,
-    openMenu: () => setMenuOpen(true),
-    closeMenu: () => setMenuOpen(false),
     onOpenPhoto: (index: number) => openPage('PhotoViewerScreen', { photos, index }),
     onContact: () => contactFlow.contact(product),
     onVisitStore: () => contactFlow.visitStore(product),

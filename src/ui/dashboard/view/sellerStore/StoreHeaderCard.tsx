@@ -33,7 +33,7 @@ export function StoreHeaderCard({ seller }: { seller: Seller | null | undefined 
         <Line icon={icons.person} label="Name" text={seller?.name ?? ''} />
         <View style={styles.pair}>
           <Line icon={icons.phone} label="Telephone" text={seller?.sellerDetails?.mobile ?? ''} />
-          <Line icon={icons.mail} label="E-mail" text={seller?.email ?? ''} />
+          <Line icon={icons.email} label="E-mail" text={seller?.email ?? ''} />
         </View>
         <Line icon={icons.city} label="Address" text={storeAddress(seller)} />
       </View>

@@ -9,18 +9,18 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { SizeConfig } from '../../../../sizeConfig';
+import { clearStackAndOpen } from '../../../../utils/navKey';
 import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import type { Product } from '../../model/productListModel';
-import { GuestSignInButtons } from '../widgets/GuestSignInButtons';
+import { GuestFootButtons } from '../widgets/GuestFootButtons';
 import { HomeColors } from '../widgets/homeColors';
 import { ListSearchBox } from '../widgets/ListSearchBox';
 import { RoleSideMenu } from '../widgets/RoleSideMenu';
-import { ShellTopBar } from '../widgets/ShellTopBar';
+import { ShellFrame } from '../widgets/ShellFrame';
 import { StoreHeaderCard } from './StoreHeaderCard';
 import { StoreProductTile } from './StoreProductTile';
 import { StoreProductView } from './StoreProductView';
@@ -28,6 +28,8 @@ import { ALL_CATEGORIES } from './storeCategories';
 import { useStoreHome } from './useStoreHome';
 
 const FOOT_SPINNER = 48;
+// The guest's way in; unlike the guest home's, it leaves the sign-up role as it was.
+const openLogin = (isSeller: boolean) => () => clearStackAndOpen('SellerLogin', { isSeller });
 const GRID_SIDE = 10;
 const COLUMN_GAP = 3;
 
@@ -76,8 +78,15 @@ export function StoreHomeScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ShellTopBar onMenu={page.openMenu} showBell={page.role !== 'guest'} />
+    <ShellFrame
+      menu={<RoleSideMenu />}
+      showBell={page.role !== 'guest'}
+      footer={
+        page.role === 'guest' ? (
+          <GuestFootButtons onSeller={openLogin(true)} onBuyer={openLogin(false)} />
+        ) : null
+      }
+    >
       <FlatList<Product>
         testID="store-grid"
         style={styles.list}
@@ -106,15 +115,12 @@ export function StoreHomeScreen() {
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onRefresh} />}
         keyboardShouldPersistTaps="handled"
       />
-      {page.role === 'guest' ? <GuestSignInButtons /> : null}
-      <RoleSideMenu role={page.role} visible={page.menuOpen} onClose={page.closeMenu} />
       <ProgressOverlay visible={page.loading} />
-    </SafeAreaView>
+    </ShellFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
   head: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, gap: 12 },
   dropdown: {

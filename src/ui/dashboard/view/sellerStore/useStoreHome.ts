@@ -50,7 +50,6 @@ export function useStoreHome(storeData: VisitSellerStoreData) {
   const [picked, setPicked] = useState<string | null>(null);
   const [searchText, setSearchText] = useState('');
   const [shown, setShown] = useState<Product | null>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
   const alive = useRef(true);
 
   const list = usePagedList<Product, StoreQuery>({
@@ -203,8 +202,5 @@ export function useStoreHome(storeData: VisitSellerStoreData) {
     onOpenProduct: (product: Product) => openProduct.run(product),
     onBackToGrid: backToGrid,
     onOpenPhoto: (index: number) => openPage('PhotoViewerScreen', { photos, index }),
-    menuOpen,
-    openMenu: () => setMenuOpen(true),
-    closeMenu: () => setMenuOpen(false),
   };
 }
