@@ -55,7 +55,7 @@ describe('what each role is offered', () => {
       delete: button('Delete product') !== null,
       contact: button('CONTACT NOW') !== null,
       bell: button('Notifications') !== null,
-      visit: screen.queryByRole('link', { name: 'Visit Alang Marine Traders' }) !== null,
+      visit: button('Visit Alang Marine Traders') !== null,
     }).toEqual(offered);
     expect(screen.getByText('Product 12')).toBeTruthy();
     expect(screen.getByText('PUMPS & COMPRESSOR')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('what each role is offered', () => {
     ],
   ])('the store link for %s', async (_case, overrides, link) => {
     await open(BUYER, product(12, overrides));
-    expect(screen.queryAllByRole('link')).toHaveLength(link === null ? 0 : 1);
+    expect(screen.queryAllByTestId('store-link')).toHaveLength(link === null ? 0 : 1);
     if (link !== null) expect(screen.getByText(link)).toBeTruthy();
   });
 });
@@ -175,7 +175,7 @@ test('"EDIT" opens the edit page, and closing it closes the details page too', a
 test('a buyer’s store link sends the visit with the lookups of the page and opens the store', async () => {
   const home = await open(BUYER);
   const visit = jest.spyOn(home, 'visitsellerstore').mockResolvedValue(storeVisitReply());
-  fireEvent.press(screen.getByRole('link', { name: 'Visit Alang Marine Traders' }));
+  fireEvent.press(button('Visit Alang Marine Traders')!);
   await waitFor(() => expect(topPage().name).toBe('StoreHomeScreen'));
   const fields = visit.mock.calls[0][0];
   expect(fields).toMatchObject({ seller_id: '4', buyer_id: '6' });

@@ -88,7 +88,12 @@ export function ProductDetailsScreen() {
           onOpenPhoto={page.onOpenPhoto}
         />
         {page.role === 'buyer' && page.storeLink !== null ? (
-          <Pressable accessibilityRole="link" style={styles.storeLink} onPress={() => visit.run()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="store-link"
+            style={styles.storeLink}
+            onPress={() => visit.run()}
+          >
             <Text style={styles.storeLinkText}>{page.storeLink}</Text>
           </Pressable>
         ) : null}
