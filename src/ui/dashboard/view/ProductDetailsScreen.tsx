@@ -73,6 +73,7 @@ export function ProductDetailsScreen() {
   const { width } = useWindowDimensions();
   const contact = useSingleFlight(page.onContact);
   const visit = useSingleFlight(page.onVisitStore);
+  const edit = useSingleFlight(page.onEdit);
 
   return (
     <ShellFrame
@@ -103,7 +104,7 @@ export function ProductDetailsScreen() {
         <View style={styles.row}>
           <Text style={styles.category}>{page.categoryName}</Text>
           {page.role === 'seller' ? (
-            <ActionButton label="EDIT" withPen onPress={page.onEdit} />
+            <ActionButton label="EDIT" withPen onPress={() => edit.run()} />
           ) : (
             <ActionButton
               label="CONTACT NOW"

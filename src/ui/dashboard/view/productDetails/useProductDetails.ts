@@ -8,6 +8,7 @@ import { CommonModel } from '../../../../utils/common/commonModel';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { debugLog } from '../../../../utils/debugLog';
 import { openPage } from '../../../../utils/navKey';
+import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { currentRole } from '../../../../utils/userRole';
@@ -32,7 +33,6 @@ export function useProductDetails(product: Product) {
   const visitor = useVisitor('');
   const contactFlow = useContactSeller({ visitor, visitWithoutDetails: true });
   const alive = useRef(true);
-  const editing = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -40,17 +40,6 @@ export function useProductDetails(product: Product) {
       alive.current = false;
     };
   }, []);
-
-  // The edit page closes this one as it closes, whatever way it went.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!editing.current) return;
-        editing.current = false;
-        navigation.goBack();
-      }),
-    [navigation],
-  );
 
   const deleteProduct = async () => {
     if (!(await ensureConnected())) return;
@@ -90,9 +79,10 @@ export function useProductDetails(product: Product) {
     onOpenPhoto: (index: number) => openPage('PhotoViewerScreen', { photos, index }),
     onContact: () => contactFlow.contact(product),
     onVisitStore: () => contactFlow.visitStore(product),
-    onEdit: () => {
-      editing.current = true;
-      openPage('EditProductScreen', { product });
+    onEdit: async () => {
+      await openPageUntilClosed('EditProductScreen', { product });
+      // However the edit page closed, this one closes with it: the list below reloads.
+      if (alive.current) navigation.goBack();
     },
     onDelete: () => {
       AppWidgets.showConfirmationDialog(
