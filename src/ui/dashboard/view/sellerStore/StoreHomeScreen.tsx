@@ -12,6 +12,7 @@ import {
 
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { SizeConfig } from '../../../../sizeConfig';
+import { AppFont } from '../../../../utils/appFont';
 import { clearStackAndOpen } from '../../../../utils/navKey';
 import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
@@ -59,6 +60,7 @@ export function StoreHomeScreen() {
           value={page.searchText}
           onChangeText={page.onSearchTextChange}
           onSearch={page.onSearch}
+          hintColor={AppFont.NUNITO_REGULAR_BLACK_14.color}
         />
       </View>
       {page.shown ? (
