@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { DeviceInfoApi } from '../../../../api/deviceInfoApi';
 import { IpInfoApi } from '../../../../api/ipInfoApi';
 import { hasMobileOrWifi } from '../../../../platform/connectivity';
 import { showToast } from '../../../../platform/toast';
-import { NavKey, openPage } from '../../../../utils/navKey';
+import { openPage } from '../../../../utils/navKey';
 import type { PreferenceKey } from '../../../../utils/preferenceHelper';
 import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage, topPage } from '../../../auth/testing/renderPage';
@@ -51,9 +52,23 @@ async function open(flags: Flags = BUYER) {
 const grid = () => screen.getByTestId('store-grid');
 const reachEnd = () => act(() => grid().props.onEndReached({ distanceFromEnd: 0 }));
 
+// The back listeners in force, as the platform keeps them.
+type BackListener = (event: { type: 'hardwareBackPress'; timeStamp: number }) => unknown;
+let backListeners: BackListener[] = [];
+/** Offers a back press to the listeners, the latest first, as the platform does. */
+const pressBack = () =>
+  [...backListeners]
+    .reverse()
+    .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener as BackListener);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
+  });
   // The store record carries dates, which the navigator reports as not serialisable.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -142,7 +157,12 @@ test('a tile registers the product visit first, shows the product, and back retu
   await reachEnd();
   expect(products).toHaveBeenCalledTimes(2);
 
-  act(() => NavKey.navKey.goBack());
+  // The system back (a phone's button, the browser's) returns to the grid.
+  let handled = false;
+  act(() => {
+    handled = pressBack();
+  });
+  expect(handled).toBe(true);
   await waitFor(() => expect(screen.queryByTestId('store-product')).toBeNull());
   expect(topPage().name).toBe('StoreHomeScreen');
   await screen.findByText('Product 10');
@@ -155,7 +175,10 @@ test('a tile registers the product visit first, shows the product, and back retu
   await reachEnd();
   expect(products).toHaveBeenLastCalledWith('4', expect.objectContaining({ page: 2 }));
 
-  act(() => NavKey.navKey.goBack());
+  // With the grid shown, back is the stack's own and closes the page.
+  act(() => {
+    pressBack();
+  });
   await waitFor(() => expect(topPage().name).toBe('BuyerHomeScreenNavigation'));
 });
 

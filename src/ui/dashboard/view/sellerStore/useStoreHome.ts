@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { showToast } from '../../../../platform/toast';
 import { RequestFailure } from '../../../../service/requestFailure';
@@ -156,6 +157,22 @@ export function useStoreHome(storeData: VisitSellerStoreData) {
   useEffect(() => {
     backToGridRef.current = backToGrid;
   });
+  // The system back (a phone's button, the browser's) is asked first, while the page is on top.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (shownRef.current === null) return false;
+        backToGridRef.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+  // iOS's edge swipe would take the page away under the product: it waits for the grid.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: shown === null });
+  }, [navigation, shown]);
+  // Any other way back (a close from code) meets the same rule.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
