@@ -218,6 +218,10 @@ const icons = {
   'ic_phone.png': icon(
     '<path d="M6.6 2.8l2.6-.6 2 4.7-2.4 1.8a11 11 0 0 0 6.5 6.5l1.8-2.4 4.7 2-.6 2.6A2.5 2.5 0 0 1 18.8 19 16 16 0 0 1 5 5.2a2.5 2.5 0 0 1 1.6-2.4z" fill="#000"/>',
   ),
+  'ic_mail.png': cutOut(
+    '<rect x="2.5" y="5" width="19" height="14" rx="2"/>',
+    '<path d="M4 7l8 6 8-6" fill="none" stroke-width="1.8" stroke-linejoin="round"/>',
+  ),
   'ic_city.png': cutOut(
     '<path d="M3 21V9l6-3v3l6-3v5h6v10z"/>',
     '<path d="M6 12h1.5M6 15h1.5M6 18h1.5M11 12h1.5M11 15h1.5M11 18h1.5M16.5 15H18M16.5 18H18" stroke-width="1.5"/>',
