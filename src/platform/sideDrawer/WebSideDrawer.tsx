@@ -24,6 +24,15 @@ export function SideDrawerLayout({
   useEffect(() => {
     latest.current = { open, onOpen };
   }, [open, onOpen]);
+  // Escape closes an open menu, as it closes dialogs.
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, onClose]);
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node) return;
@@ -42,12 +51,20 @@ export function SideDrawerLayout({
         onTransitionEnd={presence.onTransitionEnd}
         drawerType="front"
         overlayAccessibilityLabel="Close"
-        drawerStyle={DRAWER_STYLE}
+        drawerStyle={WEB_DRAWER_STYLE}
       >
         {children}
       </Drawer>
     </View>
   );
 }
+
+// The web panel slides by its own width, which the library reads from "width" alone: the
+// limit goes into that one CSS value.
+const WEB_DRAWER_STYLE = {
+  ...DRAWER_STYLE,
+  width: `min(${DRAWER_STYLE.width}, ${DRAWER_STYLE.maxWidth}px)` as unknown as number,
+  maxWidth: undefined,
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
