@@ -31,3 +31,10 @@ jest.mock('@react-native-firebase/messaging', () => {
     AuthorizationStatus: { AUTHORIZED: 1, DENIED: 0, NOT_DETERMINED: -1, PROVISIONAL: 2 },
   };
 });
+
+// jest-expo mocks Expo Go's native module too, so libraries believe they run in Expo Go and warn
+// about it; the app always runs in its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));

@@ -144,12 +144,21 @@ const globe = (fill, lines, k) => `
   <path d="M262 400 H762 M292 280 H732 M292 520 H732" fill="none" stroke="${lines}" stroke-width="18"/>
   <path d="M440 250 V550 M440 410 L590 250 M475 370 L600 550" fill="none" stroke="${k}" stroke-width="64" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
-  <rect width="1024" height="1024" fill="#FFFFFF"/>
+const logoArt = `
   <circle cx="512" cy="400" r="280" fill="${CYAN}" stroke="${ORANGE}" stroke-width="24"/>
   ${globe(NAVY, CYAN, ORANGE)}
   <text x="512" y="810" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="150" fill="${NAVY}" letter-spacing="6">KELDRA</text>
-  <text x="512" y="950" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="110" fill="${ORANGE}" letter-spacing="28">WORLD</text>
+  <text x="512" y="950" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="110" fill="${ORANGE}" letter-spacing="28">WORLD</text>`;
+
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
+  <rect width="1024" height="1024" fill="#FFFFFF"/>${logoArt}
+</svg>`;
+
+// Android's adaptive icon: launchers mask the foreground to any shape inside a circle of 66 of
+// its 108 units. The logo reaches about 530 units from the centre, so it is drawn at 0.56 on a
+// transparent layer (the launcher fills in the white background).
+const adaptiveForeground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
+  <g transform="translate(512 512) scale(0.56) translate(-512 -512)">${logoArt}</g>
 </svg>`;
 
 // Android draws notification icons from their alpha only: white on transparent.
@@ -174,6 +183,11 @@ const errorPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 4
 // Control icons, black on transparent (the app tints them): 24-unit grid, rendered at 96 px.
 const icon = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="96" height="96">${body}</svg>`;
+// A filled shape with the strokes of `holes` cut out, so that a tint keeps the cuts transparent.
+const cutOut = (shape, holes) =>
+  icon(
+    `<mask id="cut"><rect width="24" height="24" fill="#fff"/><g stroke="#000" fill="#000">${holes}</g></mask><g fill="#000" mask="url(#cut)">${shape}</g>`,
+  );
 const icons = {
   'ic_menu.png': icon(
     '<path d="M3 6h18M3 12h18M3 18h18" stroke="#000" stroke-width="2.2" stroke-linecap="round"/>',
@@ -187,6 +201,31 @@ const icons = {
   'ic_error_outline.png': icon(
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="2"/><path d="M12 7v6" stroke="#000" stroke-width="2.2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.3" fill="#000"/>',
   ),
+  'ic_close.png': icon(
+    '<path d="M6 6l12 12M18 6L6 18" stroke="#000" stroke-width="2.4" stroke-linecap="round"/>',
+  ),
+  'ic_delete.png': cutOut(
+    '<path d="M9 3h6l1 2h4v2H4V5h4z"/><path d="M6 8h12l-1 13H7z"/>',
+    '<path d="M10 11v7M14 11v7" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
+  'ic_edit.png': cutOut(
+    '<path d="M4 20l1-4.5L15.5 5a2 2 0 0 1 2.8 0l.7.7a2 2 0 0 1 0 2.8L8.5 19z"/><path d="M4 21.2h16" stroke="#000" stroke-width="1.6" stroke-linecap="round"/>',
+    '<path d="M14 6.5l3.5 3.5" stroke-width="1.4"/>',
+  ),
+  'ic_person.png': icon(
+    '<circle cx="12" cy="8" r="4.2" fill="#000"/><path d="M3.5 21a8.5 7 0 0 1 17 0z" fill="#000"/>',
+  ),
+  'ic_phone.png': icon(
+    '<path d="M6.6 2.8l2.6-.6 2 4.7-2.4 1.8a11 11 0 0 0 6.5 6.5l1.8-2.4 4.7 2-.6 2.6A2.5 2.5 0 0 1 18.8 19 16 16 0 0 1 5 5.2a2.5 2.5 0 0 1 1.6-2.4z" fill="#000"/>',
+  ),
+  'ic_mail.png': cutOut(
+    '<rect x="2.5" y="5" width="19" height="14" rx="2"/>',
+    '<path d="M4 7l8 6 8-6" fill="none" stroke-width="1.8" stroke-linejoin="round"/>',
+  ),
+  'ic_city.png': cutOut(
+    '<path d="M3 21V9l6-3v3l6-3v5h6v10z"/>',
+    '<path d="M6 12h1.5M6 15h1.5M6 18h1.5M11 12h1.5M11 15h1.5M11 18h1.5M16.5 15H18M16.5 18H18" stroke-width="1.5"/>',
+  ),
   'ic_home.png': icon('<path d="M12 3.2L2.5 11.6H5.3V20.5H10V14.5H14V20.5H18.7V11.6H21.5Z" fill="#000"/>'),
   'ic_add_circle_outline.png': icon(
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="2"/><path d="M12 7.5v9M7.5 12h9" stroke="#000" stroke-width="2.2" stroke-linecap="round"/>',
@@ -197,9 +236,6 @@ const icons = {
   ),
   'ic_email.png': icon(
     '<rect x="2.5" y="5" width="19" height="14" rx="2" fill="none" stroke="#000" stroke-width="2"/><path d="M3.5 6.5L12 13l8.5-6.5" fill="none" stroke="#000" stroke-width="2" stroke-linejoin="round"/>',
-  ),
-  'ic_phone.png': icon(
-    '<path d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z" fill="#000"/>',
   ),
 };
 
@@ -293,6 +329,7 @@ const images = {
   ...aboutPictures,
   ...Object.fromEntries(Object.entries(categories).map(([name, body]) => [name, tile(body)])),
   'ic_splash_logo.png': logo,
+  'ic_adaptive_foreground.png': adaptiveForeground,
   'app_icon.png': notificationIcon,
   'ic_error.png': errorPicture,
 };

@@ -1,4 +1,4 @@
-import type { Database } from 'better-sqlite3';
+import type { Db } from './database';
 
 /** Counter rows touched by a product row: the whole list, its category, its seller, both. */
 function counterScopes(row: 'NEW' | 'OLD'): string {
@@ -231,7 +231,7 @@ export const migrations: string[] = [
   `,
 ];
 
-export function migrate(db: Database): void {
+export function migrate(db: Db): void {
   const current = db.pragma('user_version', { simple: true }) as number;
   for (let step = current; step < migrations.length; step += 1) {
     db.transaction(() => {

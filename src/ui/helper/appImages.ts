@@ -38,6 +38,12 @@ export const icons = {
   search: require('../../../assets/images/ic_search.png') as ImageSourcePropType,
   notifications: require('../../../assets/images/ic_notifications.png') as ImageSourcePropType,
   errorOutline: require('../../../assets/images/ic_error_outline.png') as ImageSourcePropType,
+  close: require('../../../assets/images/ic_close.png') as ImageSourcePropType,
+  delete: require('../../../assets/images/ic_delete.png') as ImageSourcePropType,
+  edit: require('../../../assets/images/ic_edit.png') as ImageSourcePropType,
+  person: require('../../../assets/images/ic_person.png') as ImageSourcePropType,
+  mail: require('../../../assets/images/ic_mail.png') as ImageSourcePropType,
+  city: require('../../../assets/images/ic_city.png') as ImageSourcePropType,
   home: require('../../../assets/images/ic_home.png') as ImageSourcePropType,
   addCircleOutline:
     require('../../../assets/images/ic_add_circle_outline.png') as ImageSourcePropType,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { hasMobileOrWifi } from '../../../platform/connectivity';
 import { showSnackBar } from '../../../platform/dialogs';
@@ -237,12 +237,13 @@ describe('SellerLogin', () => {
 
     // Like the platform: the newest listener first, until one takes the press.
     function captureBackHandler() {
-      const listeners: (() => boolean | null | undefined)[] = [];
+      const listeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
         listeners.push(listener);
         return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
       });
-      return () => [...listeners].reverse().some((listener) => listener() === true);
+      const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      return () => [...listeners].reverse().some((listener) => listener(event) === true);
     }
 
     async function openWithBackHandler() {

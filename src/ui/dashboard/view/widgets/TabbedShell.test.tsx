@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { showAlert } from '../../../../platform/dialogs';
 import { exitApp } from '../../../../platform/exitApp';
@@ -75,7 +75,7 @@ function pressBack(): boolean {
     .reverse();
   let handled = false;
   act(() => {
-    handled = listeners.some((listener) => listener() === true);
+    handled = listeners.some((listener) => listener({} as HardwareBackPressEvent) === true);
   });
   return handled;
 }

@@ -182,7 +182,7 @@ describe('actions', () => {
       add.mock.calls
         .filter(([event]) => event === 'hardwareBackPress')
         .reverse()
-        .some(([, listener]) => listener() === true);
+        .some(([, listener]) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
     let handled = false;
     act(() => {
       handled = pressBack();
