@@ -84,6 +84,14 @@ test('a guest swipes the menu open from the left edge; its entries lead where th
   await expect(shown(page, 'About Keldra World')).toBeVisible();
   await expect(button(page, 'Notifications')).toHaveCount(0);
 
+  // From the keyboard: the focus moves into the menu, and back to its button on Escape.
+  await button(page, 'Open menu').focus();
+  await page.keyboard.press('Enter');
+  await expect(menuEntries(page).first()).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menuEntries(page)).toHaveCount(0);
+  await expect(button(page, 'Open menu')).toBeFocused();
+
   await choose(page, 'Contact US');
   await expect(shown(page, 'Contact Us')).toBeVisible();
   await expect(button(page, 'support@keldraworld.com')).toBeVisible();

@@ -24,14 +24,25 @@ export function SideDrawerLayout({
   useEffect(() => {
     latest.current = { open, onOpen };
   }, [open, onOpen]);
-  // Escape closes an open menu, as it closes dialogs.
+  // While open: Escape closes the menu, as it closes dialogs, and the keyboard focus moves into
+  // the menu (the page behind is hidden from assistive technology); it returns on closing.
+  const panel = useRef<View>(null);
   useEffect(() => {
     if (!open) return;
+    const before = document.activeElement as HTMLElement | null;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
     };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    const focusing = requestAnimationFrame(() => {
+      const node = panel.current as unknown as HTMLElement | null;
+      node?.querySelector<HTMLElement>('[role="button"], button, a[href]')?.focus();
+    });
+    return () => {
+      cancelAnimationFrame(focusing);
+      document.removeEventListener('keydown', onKey);
+      if (before?.isConnected) before.focus();
+    };
   }, [open, onClose]);
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
@@ -47,7 +58,13 @@ export function SideDrawerLayout({
         open={open}
         onOpen={onOpen}
         onClose={onClose}
-        renderDrawerContent={() => (presence.drawn ? renderMenu() : null)}
+        renderDrawerContent={() =>
+          presence.drawn ? (
+            <View ref={panel} style={styles.fill}>
+              {renderMenu()}
+            </View>
+          ) : null
+        }
         onTransitionEnd={presence.onTransitionEnd}
         drawerType="front"
         overlayAccessibilityLabel="Close"

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openInAppBrowser } from '../../../../platform/urlLauncher';
+import { NavKey } from '../../../../utils/navKey';
 import { PreferenceHelper } from '../../../../utils/preferenceHelper';
 import { getSignUpAsSeller, setSignUpAsSeller } from '../../../../utils/signUpState';
 import { fakePreferences } from '../../../auth/testing/fakePreferences';
@@ -9,7 +10,7 @@ import { BuyerContactUsScreen } from '../buyer/BuyerContactUsScreen';
 import { ContactUsScreen } from '../ContactUsScreen';
 import { SellerAdminHomeNavigationScreen } from '../sales_admin/SellerAdminHomeNavigationScreen';
 import { WithOutLoginContactUs } from '../without_login/WithOutLoginContactUs';
-import { NavKey } from '../../../../utils/navKey';
+import { RoleSideMenu } from './RoleSideMenu';
 
 jest.mock('../../../../platform/urlLauncher', () => ({
   canOpenUrl: jest.fn(async () => true),
@@ -159,5 +160,18 @@ describe('sign-out', () => {
     // The remembered login stays.
     expect(PreferenceHelper.getBool('IS_REMEBER_ME')).toBe(true);
     expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+  });
+});
+
+describe('RoleSideMenu', () => {
+  it.each([
+    [{}, 'Login as Seller'],
+    [{ IS_SELLER_SIGN_IN: true }, 'Login as Seller'],
+    [{ IS_SIGN_IN: true }, 'Search Product'],
+    [{ IS_SIGN_IN: true, IS_SELLER_SIGN_IN: true }, 'My Product'],
+  ])('with the flags %j is the menu with "%s"', (flags, entry) => {
+    fakePreferences(flags);
+    render(<RoleSideMenu />);
+    expect(screen.getByRole('button', { name: entry })).toBeTruthy();
   });
 });
