@@ -38,6 +38,16 @@ export function fillCatalogue(dataDir, total) {
   if (result.status !== 0) throw new Error(`Filling the catalogue failed:\n${result.stderr}`);
 }
 
+/** Seeds a data folder and grows one seller's own list to `total` products. */
+export function fillSellerProducts(dataDir, mobile, total) {
+  const result = spawnSync(
+    tsx,
+    [path.join(repoRoot, 'scripts', 'lib', 'fillSellerProducts.ts'), mobile, String(total)],
+    { cwd: repoRoot, env: { ...process.env, DATA_DIR: dataDir }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`Filling the seller's list failed:\n${result.stderr}`);
+}
+
 async function waitUntilUp(base, child, logFile) {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
