@@ -12,4 +12,5 @@ export function startServer(options?: {
   env?: Record<string, string>;
   dataDir?: string;
   keepData?: boolean;
+  port?: number;
 }): Promise<RunningServer>;

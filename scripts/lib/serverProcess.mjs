@@ -63,16 +63,17 @@ async function waitUntilUp(base, child, logFile) {
 }
 
 /**
- * Runs the server with its own data folder (a fresh temporary one unless given) until stop().
- * The log goes to test-results/server-PORT.log.
+ * Runs the server with its own data folder (a fresh temporary one unless given) until stop(),
+ * on a free port unless given (a restart on the same address). The log goes to
+ * test-results/server-PORT.log, appended to on a restart.
  */
-export async function startServer({ env = {}, dataDir, keepData = false } = {}) {
-  const port = await freePort();
+export async function startServer({ env = {}, dataDir, keepData = false, port: wanted } = {}) {
+  const port = wanted ?? (await freePort());
   const folder = dataDir ?? temporaryDataDir();
   const logDir = path.join(repoRoot, 'test-results');
   fs.mkdirSync(logDir, { recursive: true });
   const logFile = path.join(logDir, `server-${port}.log`);
-  const log = fs.openSync(logFile, 'w');
+  const log = fs.openSync(logFile, wanted ? 'a' : 'w');
   const child = spawn(tsx, [path.join(repoRoot, 'server', 'src', 'index.ts')], {
     cwd: repoRoot,
     stdio: ['ignore', log, log],
