@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, test } from './support/fixtures';
+import { button, field, openLogin, pathOf, shown } from './support/ui';
 
-// Pages under the top one stay in the document, hidden: only visible matches count.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const menuEntries = (page: Page) =>
   page.getByTestId('side-menu').filter({ visible: true }).getByRole('button');
 
@@ -37,15 +33,9 @@ async function choose(page: Page, entry: string): Promise<void> {
 }
 
 async function signIn(page: Page, role: 'seller' | 'buyer', account = DEMO[role]): Promise<void> {
-  await button(page, `Sign up or sign in as ${role}`).click();
-  await page
-    .getByLabel('Mobile Number/Email Address', { exact: true })
-    .filter({ visible: true })
-    .fill(account.email);
-  await page
-    .getByLabel('Password', { exact: true })
-    .filter({ visible: true })
-    .fill(account.password);
+  await openLogin(page, role);
+  await field(page, 'Mobile Number/Email Address').fill(account.email);
+  await field(page, 'Password').fill(account.password);
   await button(page, 'LOGIN').click();
 }
 
@@ -58,10 +48,16 @@ async function signOut(page: Page): Promise<void> {
   await menuEntries(page).getByText('Logout', { exact: true }).click();
   await button(page, 'Yes').click();
   await expect(button(page, 'Sign up or sign in as seller')).toBeVisible();
-  // Nothing of the signed-in pages is left under the guest home.
+  // Nothing of the signed-in pages is left under the guest home: back asks to leave.
   await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
   expect(await stored(page, 'IS_SIGN_IN')).toBeNull();
-  await openApp(page);
+  await page.goBack();
+  await expect(shown(page, 'Do you want to exit an app')).toBeVisible();
+  await button(page, 'Cancel').click();
+  await expect(page.getByTestId('category-grid')).toBeVisible();
+  // A reload finds no sign-in either.
+  await page.reload();
+  await expect(page.getByTestId('category-grid')).toBeVisible({ timeout: 10_000 });
   await expect(button(page, 'Sign up or sign in as buyer')).toBeVisible();
 }
 
@@ -143,6 +139,12 @@ test('a buyer sees slides and categories; his menu leads to his tabs, pages and 
   await expect(shown(page, 'About Keldra World')).toBeVisible();
   await choose(page, 'Contact US');
   await expect(page.getByText(/All rights reserved/).filter({ visible: true })).toBeVisible();
+  expect(pathOf(page)).toBe('/buyer/contact-us');
+  await expect(page).toHaveTitle('Contact us – Keldra World');
+  // Back closes an information page; the one under it is still there.
+  await page.goBack();
+  await expect(shown(page, 'About Keldra World')).toBeVisible();
+  await choose(page, 'Contact US');
   // The contact page's bottom bar rebuilds the shell on the tab tapped.
   await button(page, 'Search').click();
   await selectedTab(page, 'Search');
