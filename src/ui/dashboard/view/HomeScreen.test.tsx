@@ -157,6 +157,7 @@ test('switching the shell’s tabs away and back builds the list afresh and load
   fireEvent.press(screen.getByLabelText('Home'));
   await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   await screen.findByText('Total Number of Product :200');
+  await settleList();
 });
 
 test('a pull to refresh runs the same load without the overlay', async () => {

@@ -13,11 +13,14 @@ import { SideDrawer } from './SideDrawer';
 export function ShellFrame({
   menu,
   showBell = false,
+  topBarEnd,
   footer = null,
   children,
 }: {
   menu: ReactNode;
   showBell?: boolean;
+  /** Stands at the top bar's right edge in place of the bell. */
+  topBarEnd?: ReactNode;
   footer?: ReactNode;
   children: ReactNode;
 }) {
@@ -26,7 +29,7 @@ export function ShellFrame({
   return (
     <SafeAreaView style={styles.page}>
       <SideDrawer menu={menu}>
-        <ShellTopBar showBell={showBell} />
+        <ShellTopBar showBell={showBell} trailing={topBarEnd} />
         {/* The page's own content: the main landmark on web. */}
         <View role="main" style={styles.body}>
           {children}
