@@ -45,7 +45,7 @@ test('the sales administrator finds a seller by part of his mobile number and ad
   await button(page, 'Select Product Category').click();
   await button(page, 'MARINE BOAT & ENGINE').click();
   await field(page, 'Description').fill('Listed by the sales team for the seller.');
-  await button(page, 'Add photo 1').click();
+  await button(page, 'Add photo 1, Select Image').click();
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Gallery').click();
   await (await chooser).setFiles(pictureFile());

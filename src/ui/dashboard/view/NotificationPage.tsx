@@ -35,6 +35,7 @@ export function NotificationPage() {
                 tintColor="#000000"
                 accessibilityElementsHidden
                 importantForAccessibility="no"
+                accessibilityLabel=""
               />
               <Text style={styles.emptyText}>Notification data Empty!</Text>
             </View>

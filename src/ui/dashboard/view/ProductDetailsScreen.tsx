@@ -30,7 +30,12 @@ function DeleteButton({ onPress }: { onPress: () => void }) {
       style={styles.deleteButton}
       onPress={onPress}
     >
-      <Image source={icons.delete} style={styles.deleteIcon} tintColor="#000000" />
+      <Image
+        source={icons.delete}
+        style={styles.deleteIcon}
+        tintColor="#000000"
+        accessibilityLabel=""
+      />
     </Pressable>
   );
 }
@@ -58,7 +63,14 @@ function ActionButton({
     <Pressable accessibilityRole="button" style={styles.actionTouch} onPress={onPress}>
       {({ pressed }) => (
         <View style={[styles.actionBox, pressed && styles.pressed]}>
-          {withPen ? <Image source={icons.edit} style={styles.pen} tintColor="#FFFFFF" /> : null}
+          {withPen ? (
+            <Image
+              source={icons.edit}
+              style={styles.pen}
+              tintColor="#FFFFFF"
+              accessibilityLabel=""
+            />
+          ) : null}
           <Text style={styles.actionText}>{label}</Text>
         </View>
       )}

@@ -25,7 +25,13 @@ const inter = (fontSize: number): TextStyle => ({
 
 function RowIcon({ icon, size }: { icon: IconText['icon']; size: number }) {
   return (
-    <Image source={rowIcons[icon]} style={{ width: size, height: size }} tintColor="#000000" />
+    // The value beside it says what it is: the icon is decoration.
+    <Image
+      source={rowIcons[icon]}
+      style={{ width: size, height: size }}
+      tintColor="#000000"
+      accessibilityLabel=""
+    />
   );
 }
 
@@ -161,7 +167,12 @@ export function ProfilePage({ variant }: { variant: ProfileVariant }) {
               hitSlop={{ top: 7, bottom: 7 }}
               style={({ pressed }) => [styles.editButton, pressed && styles.pressed]}
             >
-              <Image source={rowIcons.edit} style={styles.editIcon} tintColor="#FFFFFF" />
+              <Image
+                source={rowIcons.edit}
+                style={styles.editIcon}
+                tintColor="#FFFFFF"
+                accessibilityLabel=""
+              />
               <Text style={[inter(14), styles.white]}>Edit</Text>
             </Pressable>
           </View>

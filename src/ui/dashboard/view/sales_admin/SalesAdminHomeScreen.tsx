@@ -51,7 +51,12 @@ export function SalesAdminHomeScreen() {
           pressed && styles.pressed,
         ]}
       >
-        <Image source={icons.search} style={styles.searchIcon} tintColor="#FFFFFF" />
+        <Image
+          source={icons.search}
+          style={styles.searchIcon}
+          tintColor="#FFFFFF"
+          accessibilityLabel=""
+        />
         <Text style={[AppFont.NUNITO_BOLD_WHITE_18, styles.buttonText]} numberOfLines={1}>
           SEARCH SELLER
         </Text>

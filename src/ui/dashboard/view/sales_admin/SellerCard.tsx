@@ -33,7 +33,12 @@ export function SellerCard({ seller, onPress }: { seller: Seller; onPress: () =>
     >
       {rows.map(([icon, text]) => (
         <View key={icon} style={styles.row}>
-          <Image source={rowIcons[icon]} style={styles.icon} tintColor="#000000" />
+          <Image
+            source={rowIcons[icon]}
+            style={styles.icon}
+            tintColor="#000000"
+            accessibilityLabel=""
+          />
           <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_16, styles.text]}>{text}</Text>
         </View>
       ))}

@@ -26,7 +26,12 @@ export function SellerProductListScreen({ route }: Props) {
         >
           <Text style={styles.arrow}>←</Text>
         </Pressable>
-        <Image source={splashLogo} style={styles.logo} contentFit="contain" />
+        <Image
+          source={splashLogo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Keldra World"
+        />
       </View>
       <View style={styles.titleRow}>
         <View style={styles.titleBox}>

@@ -14,7 +14,7 @@ export function storeAddress(seller: Seller | null | undefined): string {
 function Line({ icon, text, label }: { icon: ImageSourcePropType; text: string; label: string }) {
   return (
     <View style={styles.line} accessible accessibilityLabel={`${label}: ${text}`}>
-      <Image source={icon} style={styles.icon} tintColor={HomeColors.navy} />
+      <Image source={icon} style={styles.icon} tintColor={HomeColors.navy} accessibilityLabel="" />
       <Text style={styles.text} numberOfLines={4}>
         {text}
       </Text>

@@ -53,7 +53,12 @@ export function ListSearchBox({
         style={styles.icon}
         onPress={onSearch}
       >
-        <Image source={icons.search} style={styles.iconImage} tintColor={HomeColors.navy} />
+        <Image
+          source={icons.search}
+          style={styles.iconImage}
+          tintColor={HomeColors.navy}
+          accessibilityLabel=""
+        />
       </Pressable>
     </View>
   );
