@@ -11,6 +11,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationTheme, paperTheme } from './config/theme';
 import { RootNavigator } from './navigation/RootNavigator';
+import {
+  documentTitle,
+  followBrowserHistory,
+  initialNavigationState,
+} from './navigation/webHistory';
 import { whenInForeground } from './platform/appLaunch';
 import { DialogHost } from './platform/dialogs';
 import { hideLaunchScreen, keepLaunchScreen } from './platform/launchScreen';
@@ -77,12 +82,20 @@ export function main(): void {
 /** The root page: the two services, the one screen stack, and the app-wide overlays. */
 export function MyApp() {
   const [services] = useState(() => new AppServices({ root: 'MyApp' }));
+  // Web: the stack of the browser's address or reloaded entry; phones start at the splash page.
+  const [initialState] = useState(initialNavigationState);
   return (
     <GestureHandlerRootView style={styles.fill} onLayout={hideLaunchScreen}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <ServicesProvider services={services}>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              initialState={initialState}
+              onReady={followBrowserHistory}
+              documentTitle={documentTitle}
+            >
               <RootNavigator />
             </NavigationContainer>
           </ServicesProvider>
