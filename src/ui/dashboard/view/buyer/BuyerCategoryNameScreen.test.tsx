@@ -7,9 +7,8 @@ import { NavKey } from '../../../../utils/navKey';
 import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage, topPage } from '../../../auth/testing/renderPage';
 import { HomeProvider } from '../../provider/homeProvider';
-import { product, productJson, productPage, vendorReply } from '../../testing/catalogueFixtures';
+import { productJson, productPage, vendorReply } from '../../testing/catalogueFixtures';
 import { BuyerCategoryNameScreen } from './BuyerCategoryNameScreen';
-import { filterProducts } from './useBuyerCategoryNameScreen';
 
 jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -65,30 +64,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   (hasMobileOrWifi as jest.Mock).mockResolvedValue(true);
-});
-
-describe('the filter keeps products by name, or else by category name, in any case', () => {
-  const products = [
-    product(1, { product_name: 'Centrifugal Pump', category: { id: 10, category_name: 'PUMPS' } }),
-    product(2, {
-      product_name: 'Brass Ship Bell',
-      category: { id: 19, category_name: 'SOUVENIRS' },
-    }),
-    product(3, { product_name: 'Pumpkin lamp', category: { id: 20, category_name: 'HOUSEHOLD' } }),
-    product(4, { product_name: 'Bell pump cover', category: null }),
-    product(5, { product_name: 'Teak desk', category: { id: 21, category_name: 'FURNITURE' } }),
-  ];
-  test.each([
-    ['', [1, 2, 3, 4, 5]],
-    ['PUMP', [1, 3, 4]],
-    ['bell', [2, 4]],
-    ['souv', [2]],
-    ['Furniture', [5]],
-    [' pump', [1, 4]],
-    ['nothing like it', []],
-  ])('%j', (text, ids) => {
-    expect(filterProducts(products, text).map((p) => p.id)).toEqual(ids);
-  });
 });
 
 test('opens with all products, then the drop-down of the server’s categories', async () => {

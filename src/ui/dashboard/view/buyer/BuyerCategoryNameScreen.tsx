@@ -34,7 +34,11 @@ export function BuyerCategoryNameScreen() {
         />
       ) : null}
       <View style={styles.gap9} />
-      <ListSearchBox value={page.searchText} onChangeText={page.onSearchTextChange} />
+      <ListSearchBox
+        value={page.searchText}
+        onChangeText={page.onSearchTextChange}
+        style={styles.search}
+      />
       <View style={styles.gap16} />
       <ProductList
         products={page.products}
@@ -58,6 +62,7 @@ const styles = StyleSheet.create({
   gap18: { height: 18 },
   gap24: { height: 24 },
   title: { marginHorizontal: 16 },
+  search: { marginHorizontal: 16 },
   dropdown: {
     marginHorizontal: 16,
     paddingHorizontal: 12,

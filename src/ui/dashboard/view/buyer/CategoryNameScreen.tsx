@@ -43,6 +43,7 @@ export function CategoryNameScreen({ route }: Props) {
         value={page.searchText}
         onChangeText={page.onSearchTextChange}
         onSearch={page.onSearch}
+        style={styles.search}
       />
       <View style={styles.gap16} />
       <ProductList
@@ -66,5 +67,6 @@ const styles = StyleSheet.create({
   gap22: { height: 22 },
   gap24: { height: 24 },
   title: { marginHorizontal: 16 },
+  search: { marginHorizontal: 16 },
   foot: { paddingTop: 16, backgroundColor: '#FFFFFF' },
 });

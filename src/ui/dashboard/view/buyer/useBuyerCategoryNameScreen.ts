@@ -11,6 +11,7 @@ import { runGuarded } from '../../../../utils/replyGuard';
 import { useStableCallback } from '../../../../utils/useStableCallback';
 import { ProductCategoryModel, type Category } from '../../model/productCategoryModel';
 import type { Product } from '../../model/productListModel';
+import { shownProducts } from '../sellerProducts/filterProducts';
 import { useContactSeller } from '../widgets/contactSeller';
 import { productPage } from '../widgets/productPages';
 import { usePagedList } from '../widgets/usePagedList';
@@ -18,20 +19,6 @@ import { lookUpVisitor } from '../widgets/visitor';
 
 /** The server's category that stands for every product. */
 export const ALL_PRODUCTS_CATEGORY_ID = 6;
-
-/**
- * The loaded products that match the typed text, in order: by name, or else by category name,
- * both without regard to letter case. No text keeps them all.
- */
-export function filterProducts(products: readonly Product[], text: string): readonly Product[] {
-  if (text === '') return products;
-  const wanted = text.toLowerCase();
-  return products.filter(
-    (product) =>
-      (product.productName ?? '').toLowerCase().includes(wanted) ||
-      (product.category?.categoryName ?? '').toLowerCase().includes(wanted),
-  );
-}
 
 /** The buyer's search tab: every product, or one category's, narrowed by the typed text. */
 export function useBuyerCategoryNameScreen() {
@@ -88,7 +75,7 @@ export function useBuyerCategoryNameScreen() {
     [navigation, reloadShown],
   );
 
-  const shown = useMemo(() => filterProducts(list.items, searchText), [list.items, searchText]);
+  const shown = useMemo(() => shownProducts(list.items, searchText), [list.items, searchText]);
 
   return {
     loading,

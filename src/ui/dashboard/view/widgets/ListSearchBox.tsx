@@ -1,30 +1,42 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
 import { NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
 import { icons } from '../../../helper/appImages';
 import { HomeColors } from './homeColors';
 
-export interface ListSearchBoxProps {
+/**
+ * The search box of the product lists: typing alone changes nothing; the keyboard's "search"
+ * key and the icon both run the search. Without `onSearch` (a list that narrows as the user
+ * types) the icon is only a sign.
+ */
+export function ListSearchBox({
+  value,
+  onChangeText,
+  onSearch,
+  style,
+}: {
   value: string;
   onChangeText: (text: string) => void;
-  /**
-   * Runs the search, from the keyboard's "search" key and the icon. Absent: typing is all
-   * there is, and the icon is only a picture.
-   */
   onSearch?: () => void;
-}
-
-/** The search box above a product list: "Search product", with a search icon at its right. */
-export function ListSearchBox({ value, onChangeText, onSearch }: ListSearchBoxProps) {
+  style?: StyleProp<ViewStyle>;
+}) {
   const icon = <Image source={icons.search} style={styles.iconImage} tintColor={HomeColors.navy} />;
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <TextInput
         style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.field]}
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={onSearch}
         placeholder="Search product"
         placeholderTextColor={AppFont.NUNITO_REGULAR_SILVER_14.color}
         accessibilityLabel="Search product"
@@ -32,7 +44,6 @@ export function ListSearchBox({ value, onChangeText, onSearch }: ListSearchBoxPr
         returnKeyType="search"
         autoCapitalize="sentences"
         submitBehavior="blurAndSubmit"
-        onSubmitEditing={onSearch}
       />
       {onSearch ? (
         <Pressable
@@ -54,7 +65,6 @@ export function ListSearchBox({ value, onChangeText, onSearch }: ListSearchBoxPr
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: HomeColors.white,
@@ -64,7 +74,7 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
   },
   // The box draws the frame; no second focus outline inside it.
-  field: { flex: 1, paddingVertical: 10, borderWidth: 0, ...NO_FOCUS_RING },
-  icon: { padding: 10 },
+  field: { flex: 1, paddingVertical: 10, borderWidth: 0, lineHeight: undefined, ...NO_FOCUS_RING },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   iconImage: { width: 24, height: 24 },
 });

@@ -11,6 +11,7 @@ import {
 import type { Product } from '../../model/productListModel';
 import { HomeColors } from './homeColors';
 import { PRODUCT_ROW_HEIGHT, ProductRow, type ProductRowSize } from './ProductRow';
+import { useEndWatch } from './useEndWatch';
 
 export interface ProductListProps {
   products: readonly Product[];
@@ -32,7 +33,8 @@ export interface ProductListProps {
 }
 
 // Room for the spinner is kept under the last row at all times, so the list does not change
-// length when a page fails (which would ask for it again at once) and rows never jump.
+// length when a page fails (which would ask for it again at once, without the user scrolling)
+// and rows never jump.
 const FOOTER_HEIGHT = 56;
 
 const keyOf = (product: Product, index: number) => `${product.id ?? 'none'}:${index}`;
@@ -59,6 +61,7 @@ export function ProductList({
   refreshing = false,
   empty = null,
 }: ProductListProps) {
+  const endWatch = useEndWatch(onEndReached);
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
       <ProductRow
@@ -81,10 +84,12 @@ export function ProductList({
       getItemLayout={layoutOf}
       extraData={contactingId}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      maxToRenderPerBatch={5}
       windowSize={7}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onScroll={endWatch.onScroll}
+      onLayout={endWatch.onLayout}
+      onContentSizeChange={endWatch.onContentSizeChange}
+      scrollEventThrottle={50}
       keyboardShouldPersistTaps="handled"
       ListEmptyComponent={empty}
       contentContainerStyle={products.length === 0 ? styles.emptyContent : undefined}
