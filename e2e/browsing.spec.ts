@@ -29,6 +29,12 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 20_000);
 }
 
+// The details and store pages: their names, or the stand-ins they replace.
+const detailsPage = (page: Page, productName: string) =>
+  shown(page, productName).or(page.getByTestId('placeholder-ProductDetailsScreen')).first();
+const storePage = (page: Page, company: string) =>
+  shown(page, company).or(page.getByTestId('placeholder-StoreHomeScreen')).first();
+
 async function lastRowName(page: Page): Promise<string> {
   return (await rows(page).last().getByRole('button').first().getAttribute('aria-label')) ?? '';
 }
@@ -74,8 +80,8 @@ test('a guest pages through a category to its last page, searches in it and open
   const chosen = (await rows(page).first().getByRole('button').first().getAttribute('aria-label'))!;
   const productName = chosen.split(', ')[0];
   await rows(page).first().getByRole('button').first().click();
-  await expect(page).toHaveTitle(/product|ProductDetails/i);
-  await expect(shown(page, productName)).toBeVisible();
+  await expect(page).toHaveTitle(`${productName} – Keldra World`);
+  await expect(detailsPage(page, productName)).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'PUMPS & COMPRESSOR' })).toBeVisible();
@@ -128,5 +134,6 @@ test('a buyer signs in, opens a category, contacts a seller and visits the store
   await expect(card).toContainText(company);
   await card.getByRole('button', { name: `Visit ${company}` }).click();
   await expect(card).toHaveCount(0);
-  await expect(shown(page, company)).toBeVisible();
+  await expect(page).toHaveTitle(`${company} – Keldra World`);
+  await expect(storePage(page, company)).toBeVisible();
 });
