@@ -237,6 +237,32 @@ const icons = {
   'ic_email.png': icon(
     '<rect x="2.5" y="5" width="19" height="14" rx="2" fill="none" stroke="#000" stroke-width="2"/><path d="M3.5 6.5L12 13l8.5-6.5" fill="none" stroke="#000" stroke-width="2" stroke-linejoin="round"/>',
   ),
+  // Profile and seller-card rows.
+  'ic_business.png': cutOut(
+    '<path d="M3 21V7h6V3h12v18z"/>',
+    '<path d="M5 9h2v2H5zm0 4h2v2H5zm0 4h2v2H5zm6-12h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2z" stroke="none"/>',
+  ),
+  'ic_cake.png': icon(
+    '<path d="M12 2.5c1.2 1.4 1.6 2.4 1.6 3.2A1.6 1.6 0 0 1 12 7.3a1.6 1.6 0 0 1-1.6-1.6c0-.8.4-1.8 1.6-3.2z" fill="#000"/><rect x="11" y="7.5" width="2" height="3.5" fill="#000"/><path d="M4 12.5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v2.2c-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0z" fill="#000"/><path d="M4 16.6c1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0V21H4z" fill="#000"/>',
+  ),
+  'ic_location.png': cutOut(
+    '<path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z"/>',
+    '<circle cx="12" cy="9" r="2.6" stroke="none"/>',
+  ),
+  'ic_location_outline.png': icon(
+    '<path d="M12 3a6 6 0 0 0-6 6c0 4.5 6 11.5 6 11.5S18 13.5 18 9a6 6 0 0 0-6-6z" fill="none" stroke="#000" stroke-width="2" stroke-linejoin="round"/><circle cx="12" cy="9" r="2.3" fill="none" stroke="#000" stroke-width="1.8"/>',
+  ),
+  'ic_gender.png': icon(
+    '<circle cx="9" cy="14" r="5" fill="none" stroke="#000" stroke-width="2"/><path d="M12.6 10.4L19 4M14.5 4H19v4.5" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  // The profile card's own names for its edit and store pictures.
+  'edit.png': cutOut(
+    '<path d="M4 20l1-4.5L15.5 5a2 2 0 0 1 2.8 0l.7.7a2 2 0 0 1 0 2.8L8.5 19z"/><path d="M4 21.2h16" stroke="#000" stroke-width="1.6" stroke-linecap="round"/>',
+    '<path d="M14 6.5l3.5 3.5" stroke-width="1.4"/>',
+  ),
+  'web_icon.png': icon(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="1.8"/><ellipse cx="12" cy="12" rx="4" ry="9" fill="none" stroke="#000" stroke-width="1.6"/><path d="M3 12h18M4.6 7.5h14.8M4.6 16.5h14.8" fill="none" stroke="#000" stroke-width="1.4"/>',
+  ),
 };
 
 // The introduction's pictures: drawn scenes of the yard, 158 × 116 on screen, rendered at 3×.
@@ -324,11 +350,28 @@ const aboutPictures = {
     + '</svg>',
 };
 
+/** The same drawing with its own pixel size (square pictures only). */
+const sized = (svg, px) => svg.replace(/width="\d+" height="\d+"/, `width="${px}" height="${px}"`);
+
+/** A picture the app draws at `px` points: one file per screen density (@2x, @3x beside it). */
+const densities = (name, svg, px) =>
+  Object.fromEntries(
+    [1, 2, 3].map((scale) => [
+      scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`),
+      sized(svg, px * scale),
+    ]),
+  );
+
 const images = {
   ...icons,
   ...aboutPictures,
-  ...Object.fromEntries(Object.entries(categories).map(([name, body]) => [name, tile(body)])),
-  'ic_splash_logo.png': logo,
+  // Category cells draw their pictograms at 46 × 46, the splash page its logo at 230 × 230.
+  ...Object.fromEntries(
+    Object.entries(categories).flatMap(([name, body]) => Object.entries(densities(name, tile(body), 46))),
+  ),
+  ...densities('ic_splash_logo.png', logo, 230),
+  // The launcher and store icon keeps the full-size drawing.
+  'app_store_icon.png': logo,
   'ic_adaptive_foreground.png': adaptiveForeground,
   'app_icon.png': notificationIcon,
   'ic_error.png': errorPicture,

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -64,6 +65,8 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
   const ctx = createContext(config, db);
 
   allowCors(app, config.corsOrigins);
+  // Replies are sent brotli- or gzip-compressed when the client accepts it.
+  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(formbody);
   await app.register(multipart, {
     limits: {

@@ -62,3 +62,18 @@ export const aboutPictures = {
 
 export const splashLogo = images['assets/images/ic_splash_logo.png'];
 export const errorPicture = images['assets/images/ic_error.png'];
+
+/** The icons of the profile and seller-card rows, black on transparent. */
+export const rowIcons = {
+  business: require('../../../assets/images/ic_business.png') as ImageSourcePropType,
+  person: require('../../../assets/images/ic_person.png') as ImageSourcePropType,
+  accountCircle: require('../../../assets/images/ic_account_circle.png') as ImageSourcePropType,
+  phone: require('../../../assets/images/ic_phone.png') as ImageSourcePropType,
+  mail: require('../../../assets/images/ic_mail.png') as ImageSourcePropType,
+  cake: require('../../../assets/images/ic_cake.png') as ImageSourcePropType,
+  location: require('../../../assets/images/ic_location.png') as ImageSourcePropType,
+  locationOutline: require('../../../assets/images/ic_location_outline.png') as ImageSourcePropType,
+  gender: require('../../../assets/images/ic_gender.png') as ImageSourcePropType,
+  edit: require('../../../assets/images/edit.png') as ImageSourcePropType,
+  web: require('../../../assets/images/web_icon.png') as ImageSourcePropType,
+};
