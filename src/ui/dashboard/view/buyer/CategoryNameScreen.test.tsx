@@ -166,8 +166,11 @@ test('a buyer sees the bell, no sign-up buttons, the seller’s details with "Vi
   expect(within(card).getByText('Visit Alang Marine Traders')).toBeTruthy();
   fireEvent.press(within(card).getByRole('button', { name: 'Close' }));
 
-  fireEvent.press(screen.getByRole('button', { name: 'Product 4, PUMPS & COMPRESSOR' }));
+  const row = screen.getByRole('button', { name: 'Product 4, PUMPS & COMPRESSOR' });
+  fireEvent.press(row);
+  fireEvent.press(row); // a second tap opens no second page
   await waitFor(() => expect(topPage().name).toBe('ProductDetailsScreen'));
+  expect(stackNames().filter((name) => name === 'ProductDetailsScreen')).toHaveLength(1);
   expect((topPage().params as { product: { id: number } }).product.id).toBe(4);
   expect(showToast).not.toHaveBeenCalled();
 });

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '../../../../platform/toast';
 import { CommonModel } from '../../../../utils/common/commonModel';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
 import type { JsonObject } from '../../../../utils/json/jsonRecord';
-import { openPage } from '../../../../utils/navKey';
+import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { runGuarded } from '../../../../utils/replyGuard';
+import { useSingleFlight } from '../../../../utils/singleFlight';
 import { useStableCallback } from '../../../../utils/useStableCallback';
 import { ProductCategoryModel, type Category } from '../../model/productCategoryModel';
 import type { Product } from '../../model/productListModel';
@@ -22,13 +22,11 @@ export const ALL_PRODUCTS_CATEGORY_ID = 6;
 
 /** The buyer's search tab: every product, or one category's, narrowed by the typed text. */
 export function useBuyerCategoryNameScreen() {
-  const navigation = useNavigation();
   const home = useHomeProvider();
   const loading = useLoading(home);
   const [categories, setCategories] = useState<Category[] | null>(null);
   const [picked, setPicked] = useState<Category | null>(null);
   const [searchText, setSearchText] = useState('');
-  const detailsOpen = useRef(false);
   const alive = useRef(true);
 
   // The whole list comes in one reply, so it is one page that is also the last.
@@ -63,17 +61,13 @@ export function useBuyerCategoryNameScreen() {
     };
   }, [home, reload]);
 
-  // Back from a product's details: the list is read again, for the category still shown.
+  // Taps while a details page opened from here is open do nothing. Back from it, the list is
+  // read again, for the category the drop-down still shows.
   const reloadShown = useStableCallback(() => reload(picked));
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (!detailsOpen.current) return;
-        detailsOpen.current = false;
-        void reloadShown();
-      }),
-    [navigation, reloadShown],
-  );
+  const openDetails = useSingleFlight(async (product: Product) => {
+    await openPageUntilClosed('ProductDetailsScreen', { product });
+    if (alive.current) await reloadShown();
+  });
 
   const shown = useMemo(() => shownProducts(list.items, searchText), [list.items, searchText]);
 
@@ -92,10 +86,7 @@ export function useBuyerCategoryNameScreen() {
     refreshing: list.refreshing,
     onRefresh: () => list.refresh(picked),
     contactingId: contactFlow.contactingId,
-    onOpen: useStableCallback((product: Product) => {
-      detailsOpen.current = true;
-      openPage('ProductDetailsScreen', { product });
-    }),
+    onOpen: useStableCallback(openDetails.run),
     onContact: useStableCallback((product: Product) => contactFlow.contact(product)),
   };
 }

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { clearStackAndOpen, openPage } from '../../../../utils/navKey';
+import { clearStackAndOpen } from '../../../../utils/navKey';
+import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { PreferenceHelper } from '../../../../utils/preferenceHelper';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
+import { useSingleFlight } from '../../../../utils/singleFlight';
 import { useStableCallback } from '../../../../utils/useStableCallback';
 import type { Product } from '../../model/productListModel';
 import { useContactSeller } from '../widgets/contactSeller';
@@ -30,6 +32,11 @@ export function useCategoryNameScreen(categoryId: number) {
   // The visit to a seller's store describes the device as it is at that moment.
   const contactFlow = useContactSeller({ visitor: lookUpVisitor });
 
+  // Taps while a details page opened from here is open do nothing.
+  const openDetails = useSingleFlight((product: Product) =>
+    openPageUntilClosed('ProductDetailsScreen', { product }),
+  );
+
   const { reload } = list;
   useEffect(() => {
     void reload('');
@@ -49,7 +56,7 @@ export function useCategoryNameScreen(categoryId: number) {
     loadingMore: list.loadingMore,
     onEndReached: list.loadMore,
     contactingId: contactFlow.contactingId,
-    onOpen: useStableCallback((product: Product) => openPage('ProductDetailsScreen', { product })),
+    onOpen: useStableCallback(openDetails.run),
     onContact: useStableCallback((product: Product) => contactFlow.contact(product)),
     // Unlike the guest home's buttons, these leave the role sign-up follows as it was.
     onSeller: () => clearStackAndOpen('SellerLogin', { isSeller: true }),

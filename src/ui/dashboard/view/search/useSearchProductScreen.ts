@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 import { printWrapped } from '../../../../service/networkRepository';
 import type { JsonObject } from '../../../../utils/json/jsonRecord';
 import { closePage, openPage } from '../../../../utils/navKey';
+import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { PreferenceHelper } from '../../../../utils/preferenceHelper';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
+import { useSingleFlight } from '../../../../utils/singleFlight';
 import { useStableCallback } from '../../../../utils/useStableCallback';
 import type { Product } from '../../model/productListModel';
 import { productPage } from '../widgets/productPages';
@@ -25,6 +27,11 @@ export function useSearchProductScreen(searchText: string) {
     },
   });
 
+  // Taps while a details page opened from here is open do nothing; nothing reloads after it.
+  const openDetails = useSingleFlight((product: Product) =>
+    openPageUntilClosed('ProductDetailsScreen', { product }),
+  );
+
   const { reload } = list;
   useEffect(() => {
     // Sent exactly as typed on the home page, spaces included.
@@ -37,6 +44,6 @@ export function useSearchProductScreen(searchText: string) {
     products: list.items,
     onBack: closePage,
     onOpenNotifications: () => openPage('NotificationPage'),
-    onOpen: useStableCallback((product: Product) => openPage('ProductDetailsScreen', { product })),
+    onOpen: useStableCallback(openDetails.run),
   };
 }
