@@ -114,6 +114,10 @@ const SellerSignUpScreen = lazyPage(() =>
 );
 const SendOtp = lazyPage(() => import('../ui/auth/view/SendOtp').then((m) => m.SendOtp));
 
+const PhotoViewerScreen = lazyPage(() =>
+  import('../ui/dashboard/view/PhotoViewerScreen').then((m) => m.PhotoViewerScreen),
+);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The one screen stack; "splash" is the first page of every start. */
@@ -148,6 +152,7 @@ export function RootNavigator() {
       <Stack.Screen name="SellerProductListScreen" component={SellerProductListScreen} />
       <Stack.Screen name="NotificationPage" component={NotificationPage} />
       <Stack.Screen name="ProductDetailsScreen" component={ProductDetailsScreen} />
+      <Stack.Screen name="PhotoViewerScreen" component={PhotoViewerScreen} />
       <Stack.Screen name="StoreHomeScreen" component={StoreHomeScreen} />
       <Stack.Screen name="CategoryNameScreen" component={CategoryNameScreen} />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />

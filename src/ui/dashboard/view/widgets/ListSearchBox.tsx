@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -22,11 +23,14 @@ export function ListSearchBox({
   value,
   onChangeText,
   onSearch,
+  hintColor = AppFont.NUNITO_REGULAR_SILVER_14.color,
   style,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   onSearch?: () => void;
+  /** The hint's colour: silver on the category lists, the text's own on the store page. */
+  hintColor?: TextStyle['color'];
   style?: StyleProp<ViewStyle>;
 }) {
   const icon = <Image source={icons.search} style={styles.iconImage} tintColor={HomeColors.navy} />;
@@ -38,7 +42,7 @@ export function ListSearchBox({
         onChangeText={onChangeText}
         onSubmitEditing={onSearch}
         placeholder="Search product"
-        placeholderTextColor={AppFont.NUNITO_REGULAR_SILVER_14.color}
+        placeholderTextColor={hintColor}
         accessibilityLabel="Search product"
         keyboardType="default"
         returnKeyType="search"
