@@ -29,12 +29,6 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 20_000);
 }
 
-// The details and store pages: their names, or the stand-ins they replace.
-const detailsPage = (page: Page, productName: string) =>
-  shown(page, productName).or(page.getByTestId('placeholder-ProductDetailsScreen')).first();
-const storePage = (page: Page, company: string) =>
-  shown(page, company).or(page.getByTestId('placeholder-StoreHomeScreen')).first();
-
 async function lastRowName(page: Page): Promise<string> {
   return (await rows(page).last().getByRole('button').first().getAttribute('aria-label')) ?? '';
 }
@@ -81,7 +75,7 @@ test('a guest pages through a category to its last page, searches in it and open
   const productName = chosen.split(', ')[0];
   await rows(page).first().getByRole('button').first().click();
   await expect(page).toHaveTitle(`${productName} – Keldra World`);
-  await expect(detailsPage(page, productName)).toBeVisible();
+  await expect(page.getByRole('heading', { name: productName })).toBeVisible();
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'PUMPS & COMPRESSOR' })).toBeVisible();
@@ -109,9 +103,17 @@ test('a buyer signs in, opens a category, contacts a seller and visits the store
   page,
   api,
 }) => {
-  const pumps = (await api.get('get_product?category=10&page=1&length=10')).results.product as {
+  // As the buyer sees them: the sellers' e-mail addresses are left out for guests.
+  const token = await api.login(DEMO.buyer.email, DEMO.buyer.password, 'buyer');
+  const pumps = (await api.get('get_product?category=10&page=1&length=10', token)).results
+    .product as {
     product_name: string;
-    seller: { is_seller_store_enable: string; seller_details: { company: string } };
+    seller: {
+      name: string;
+      email: string;
+      is_seller_store_enable: string;
+      seller_details: { company: string };
+    };
   }[];
   const withStore = pumps.find((p) => p.seller.is_seller_store_enable === '1')!;
   const company = withStore.seller.seller_details.company;
@@ -135,5 +137,8 @@ test('a buyer signs in, opens a category, contacts a seller and visits the store
   await card.getByRole('button', { name: `Visit ${company}` }).click();
   await expect(card).toHaveCount(0);
   await expect(page).toHaveTitle(`${company} – Keldra World`);
-  await expect(storePage(page, company)).toBeVisible();
+  const header = page.getByTestId('store-header').filter({ visible: true });
+  await expect(header.getByRole('heading', { name: company })).toBeVisible();
+  await expect(header).toContainText(withStore.seller.name);
+  await expect(header).toContainText(withStore.seller.email);
 });
