@@ -35,16 +35,19 @@ async function lastRowName(page: Page): Promise<string> {
 
 test('a guest pages through a category to its last page, searches in it and opens a product', async ({
   page,
-  api,
+  freshServer,
 }) => {
-  const firstPage = await api.get('get_product?category=10&page=1&length=10');
+  // A server of its own: other journeys add products, which would move the pages.
+  const get = async (path: string) => (await fetch(`${freshServer.base}/api/${path}`)).json();
+  const firstPage = await get('get_product?category=10&page=1&length=10');
   const total = Number(firstPage.results.pagination_details.total_records);
   expect(total).toBeGreaterThan(20);
-  const lastPage = await api.get('get_product?category=10&page=3&length=10');
+  expect(total).toBeLessThanOrEqual(30);
+  const lastPage = await get('get_product?category=10&page=3&length=10');
   const lastName: string = lastPage.results.product.at(-1).product_name;
 
   const asked = watchCategoryPages(page, 10);
-  await openApp(page);
+  await openApp(page, freshServer.base);
   await button(page, 'PUMPS & COMPRESSOR').click();
   await expect(page.getByRole('heading', { name: 'PUMPS & COMPRESSOR' })).toBeVisible();
   await expect(rows(page)).toHaveCount(10);
