@@ -139,7 +139,7 @@ test('a guest sees the sign-up buttons and no bell; "CONTACT NOW" leads to the b
   const details = jest.spyOn(home, 'sellerDataFromProductId');
   await waitFor(() => expect(shown()).toHaveLength(10));
   expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
-  expect(screen.getByRole('button', { name: 'Sign up or sign in as seller' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SIGN UP/SIGN IN SELLER' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'CONTACT NOW, Product 3' }));
   await waitFor(() => expect(stackNames()).toEqual(['SellerLogin']));
   expect(topPage().params).toEqual({ isSeller: false });
@@ -148,7 +148,7 @@ test('a guest sees the sign-up buttons and no bell; "CONTACT NOW" leads to the b
 
 test('the seller buttons at the foot open the seller login alone', async () => {
   await open(false);
-  fireEvent.press(screen.getByRole('button', { name: 'Sign up or sign in as seller' }));
+  fireEvent.press(screen.getByRole('button', { name: 'SIGN UP/SIGN IN SELLER' }));
   await waitFor(() => expect(stackNames()).toEqual(['SellerLogin']));
   expect(topPage().params).toEqual({ isSeller: true });
 });
@@ -158,7 +158,7 @@ test('a buyer sees the bell, no sign-up buttons, the seller’s details with "Vi
   const details = jest.spyOn(home, 'sellerDataFromProductId').mockResolvedValue(vendorReply());
   await waitFor(() => expect(shown()).toHaveLength(10));
   expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Sign up or sign in as buyer' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'SIGN UP/SIGN IN BUYER' })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'CONTACT NOW, Product 3' }));
   const card = await screen.findByTestId('seller-contact');
