@@ -27,11 +27,14 @@ export function StoreProductTile({ product, onPress }: { product: Product; onPre
           style={{ width: W(136), height: H(136) }}
           contentFit="fill"
           errorSize={40}
+          accessibilityLabel=""
         />
       </View>
       <View style={{ height: H(5) }} />
+      {/* The blank at the end is not seen; it keeps name and category apart in the text read
+          from the tile, which must hold the tile's name. */}
       <Text style={[styles.name, { fontSize: W(15) }]} numberOfLines={1}>
-        {name}
+        {`${name} `}
       </Text>
       <View style={{ height: H(5) }} />
       <Text style={[styles.category, { fontSize: W(10) }]} numberOfLines={1}>

@@ -80,14 +80,17 @@ export const ProductRow = memo(function ProductRow({
           style={styles.photo}
           contentFit="fill"
           errorSize={PHOTO}
-          accessibilityLabel={name}
+          // The card is named by the product: the photo adds nothing to say.
+          accessibilityLabel=""
         />
         <View style={styles.texts}>
+          {/* The blank after each line is not seen; it keeps the lines apart in the text read
+              from the card, which must hold the card's name. */}
           <Text style={[styles.name, { fontSize: fonts.name }]} numberOfLines={3}>
-            {name}
+            {`${name} `}
           </Text>
           <Text style={[styles.category, { fontSize: fonts.category }]} numberOfLines={2}>
-            {category}
+            {`${category} `}
           </Text>
         </View>
         {ownContact ? (
