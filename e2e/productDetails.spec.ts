@@ -69,10 +69,12 @@ test('a buyer reveals the seller’s details, visits his store, picks a category
   const picked = own[own.length - 1].category_name;
   await page.getByTestId('store-categories').filter({ visible: true }).click();
   await page.getByRole('button', { name: picked, exact: true }).last().click();
+  // The tiles, named "product, category"; the category chooser (named "hint, choice") is not one.
   const tiles = page
     .getByTestId('store-grid')
     .filter({ visible: true })
-    .getByRole('button', { name: /, / });
+    .getByRole('button', { name: /, / })
+    .and(page.locator(':not([data-testid="store-categories"])'));
   const names = () => tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
   await expect
     .poll(async () => {
@@ -119,10 +121,12 @@ test('a seller’s store header shows his company, name, telephone, e-mail and a
     await expect(header.getByText(line, { exact: true })).toBeVisible();
   }
   // The grid under it holds the seller's products, ten at first.
+  // The tiles, named "product, category"; the category chooser (named "hint, choice") is not one.
   const tiles = page
     .getByTestId('store-grid')
     .filter({ visible: true })
-    .getByRole('button', { name: /, / });
+    .getByRole('button', { name: /, / })
+    .and(page.locator(':not([data-testid="store-categories"])'));
   await expect(tiles.first()).toBeVisible();
 });
 
