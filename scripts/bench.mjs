@@ -22,6 +22,7 @@ import {
   startupScripts,
 } from './lib/startupBench.mjs';
 import { ensureWebBuild, repoRoot } from './lib/webBuild.mjs';
+import { categoryListAtScale, categoryListRows } from './lib/benchCategoryList.mjs';
 
 const COLD_LOADS = 5;
 const REQUESTS = 3000;
@@ -234,6 +235,9 @@ async function main() {
       await sellerServer.stop();
     }
 
+    // Runs its own server, stopped before the measurements below.
+    const categoryList = await categoryListAtScale(chromiumPath());
+
     const small = temporaryDataDir('keldra-bench-');
     const large = temporaryDataDir('keldra-bench-');
     console.log('Preparing catalogues of 1,000 and 100,000 products ...');
@@ -302,6 +306,7 @@ async function main() {
         `${sellerList.atTop} / ${sellerList.most} (last row: ${sellerList.lastShown})`,
         verdict(sellerList.most <= 100),
       ],
+      ...categoryListRows(categoryList, verdict),
     ];
     const width = Math.max(...rows.map((row) => row[0].length));
     console.log('\nKeldra World benchmarks');

@@ -16,7 +16,8 @@ import { HomeColors } from './homeColors';
 
 /**
  * The search box of the product lists: typing alone changes nothing; the keyboard's "search"
- * key and the icon both run the search.
+ * key and the icon both run the search. Without `onSearch` (a list that narrows as the user
+ * types) the icon is only a sign.
  */
 export function ListSearchBox({
   value,
@@ -27,11 +28,12 @@ export function ListSearchBox({
 }: {
   value: string;
   onChangeText: (text: string) => void;
-  onSearch: () => void;
+  onSearch?: () => void;
   /** The hint's colour: silver on the category lists, the text's own on the store page. */
   hintColor?: TextStyle['color'];
   style?: StyleProp<ViewStyle>;
 }) {
+  const icon = <Image source={icons.search} style={styles.iconImage} tintColor={HomeColors.navy} />;
   return (
     <View style={[styles.box, style]}>
       <TextInput
@@ -47,14 +49,20 @@ export function ListSearchBox({
         autoCapitalize="sentences"
         submitBehavior="blurAndSubmit"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        style={styles.icon}
-        onPress={onSearch}
-      >
-        <Image source={icons.search} style={styles.iconImage} tintColor={HomeColors.navy} />
-      </Pressable>
+      {onSearch ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={styles.icon}
+          onPress={onSearch}
+        >
+          {icon}
+        </Pressable>
+      ) : (
+        <View style={styles.icon} importantForAccessibility="no-hide-descendants">
+          {icon}
+        </View>
+      )}
     </View>
   );
 }
