@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, test } from './fixtures';
+import { DEMO, expect } from './fixtures';
 import { button, openLogin, shown, signIn } from './ui';
 
 /** From the guest home: the login page of the role, then the role's home. */
@@ -23,10 +23,6 @@ export interface ListedProduct {
 export async function openProductDetails(page: Page, product: ListedProduct): Promise<void> {
   await button(page, product.category.category_name).click();
   const row = shown(page, product.product_name);
-  const standIn = page.getByTestId('placeholder-CategoryNameScreen').filter({ visible: true });
-  await expect(row.or(standIn)).toBeVisible();
-  // Until the category list is built, its stand-in leads nowhere.
-  test.skip(await standIn.isVisible(), 'the category list is still a stand-in');
   await row.click();
   await expect(button(page, 'CONTACT NOW').or(button(page, 'EDIT'))).toBeVisible();
   await expect(shown(page, product.description)).toBeVisible();
