@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePickerDialog } from '../../../../platform/datePicker';
 import { AppFont } from '../../../../utils/appFont';
@@ -11,6 +11,7 @@ import { rowIcons, splashLogo } from '../../../helper/appImages';
 import type { Profile } from '../../model/myProfileModel';
 import type { EditProfileVariant } from './editProfileVariants';
 import { GENDERS, useEditProfile } from './useEditProfile';
+import { BackArrowButton } from '../widgets/BackArrowButton';
 
 type Page = ReturnType<typeof useEditProfile>;
 
@@ -139,15 +140,7 @@ export function EditProfilePage({
   return (
     <AuthPage loading={page.loading} contentStyle={styles.content}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={page.onBack}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Text style={styles.arrow}>←</Text>
-        </Pressable>
+        <BackArrowButton onPress={page.onBack} style={styles.back} />
         <Text
           style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.title]}
           accessibilityRole="header"
@@ -237,7 +230,6 @@ const styles = StyleSheet.create({
   content: { justifyContent: 'flex-start' },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  arrow: { fontSize: 32, lineHeight: 36, color: '#000000' },
   title: { flex: 1, marginHorizontal: 8, lineHeight: undefined },
   logo: { width: 50, height: 50 },
   company: { alignItems: 'center' },
