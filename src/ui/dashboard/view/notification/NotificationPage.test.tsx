@@ -32,6 +32,9 @@ const listReply = (...notifications: object[]) => ({
   results: { notifications },
 });
 
+// The list draws its cells in a batch 50 ms after its entries change: inside act(), too.
+const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
 async function open(...replies: Record<string, unknown>[]) {
   const list = jest.spyOn(HomeProvider.prototype, 'getNotification');
   for (const reply of replies) list.mockResolvedValueOnce(reply);
@@ -40,7 +43,7 @@ async function open(...replies: Record<string, unknown>[]) {
     { name: 'HomeScreenNavigation' },
     { name: 'NotificationPage' },
   ]);
-  await act(async () => {});
+  await settleList();
   return { list, read };
 }
 
@@ -55,6 +58,7 @@ async function toggle(title: string) {
   await act(async () => {
     fireEvent.press(screen.getByLabelText(title));
   });
+  await settleList();
 }
 
 onlineWithFreshMocks();
