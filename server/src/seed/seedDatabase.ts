@@ -45,7 +45,26 @@ function seedFixedLists(ctx: AppContext, now: string): void {
   }
 }
 
-function seedPeople(ctx: AppContext, createdAt: string) {
+/** A hash for every demo account, made before the seeding transaction (hashing is async). */
+async function demoPasswordHashes(): Promise<(password: string) => string> {
+  const passwords = [
+    ...SELLERS.map((seller) => seller.password),
+    DEMO_PASSWORDS.seller,
+    DEMO_PASSWORDS.buyer,
+    DEMO_PASSWORDS.admin,
+  ];
+  const pool = new Map<string, string[]>();
+  for (const [index, hash] of (await Promise.all(passwords.map(hashPassword))).entries()) {
+    pool.set(passwords[index], [...(pool.get(passwords[index]) ?? []), hash]);
+  }
+  return (password) => pool.get(password)!.pop()!;
+}
+
+function seedPeople(
+  ctx: AppContext,
+  createdAt: string,
+  hashPassword: (password: string) => string,
+) {
   const { users } = ctx;
   const sellers = SELLERS.map((seller) => {
     const user = users.create({
@@ -187,14 +206,15 @@ function seedNotifications(ctx: AppContext, userIds: number[]): void {
 }
 
 /** Fills an empty database with the demo marketplace. Returns false when data exists. */
-export function seedDemoData(ctx: AppContext): boolean {
+export async function seedDemoData(ctx: AppContext): Promise<boolean> {
   if (!isEmpty(ctx)) return false;
+  const hashes = await demoPasswordHashes();
   const now = new Date().toISOString();
   const createdAt = new Date(Date.now() - 120 * DAY).toISOString();
   const slideImages = SLIDES.map((_, index) => ctx.images.save(slidePicture(index + 1), 'png'));
   ctx.db.transaction(() => {
     seedFixedLists(ctx, now);
-    const people = seedPeople(ctx, createdAt);
+    const people = seedPeople(ctx, createdAt, hashes);
     seedProducts(
       ctx,
       people.sellers.map((seller) => seller.id),
