@@ -84,6 +84,8 @@ export async function startServer({ env = {}, dataDir, keepData = false } = {}) 
   }
   return {
     base,
+    /** The process started (tsx, whose child runs the server). */
+    pid: child.pid,
     dataDir: folder,
     logFile,
     async stop() {

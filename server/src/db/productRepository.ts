@@ -1,4 +1,4 @@
-import type { Db } from './database';
+import type { Db, Statement } from './database';
 import { nowIso } from './database';
 
 export const IMAGE_SLOTS = ['image1', 'image2', 'image3', 'image4', 'image5', 'image6'] as const;
@@ -68,6 +68,17 @@ function searchMatch(search: string): { table: string; match: string } | null {
 }
 
 export function createProductRepository(db: Db) {
+  // The lists' statements, prepared once per shape of query: there are only a few shapes.
+  const statements = new Map<string, Statement<(string | number)[], unknown>>();
+  function cached<Row>(sql: string): Statement<(string | number)[], Row> {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = db.prepare<(string | number)[], unknown>(sql);
+      statements.set(sql, statement);
+    }
+    return statement as Statement<(string | number)[], Row>;
+  }
+
   const counter = db.prepare<[string, number, number], { n: number }>(
     'SELECT n FROM product_counts WHERE kind = ? AND seller_id = ? AND category_id = ?',
   );
@@ -102,14 +113,14 @@ export function createProductRepository(db: Db) {
     const pageParams = query.page
       ? [query.page.length, (query.page.number - 1) * query.page.length]
       : [];
-    const products = db
-      .prepare<(string | number)[], ProductRow>(`SELECT p.* ${from} ORDER BY s.rowid DESC${limit}`)
-      .all(found.match, ...params, ...pageParams);
-    const total = db
-      .prepare<(string | number)[], { n: number }>(
-        `SELECT count(*) AS n FROM (SELECT 1 ${from} LIMIT ${SEARCH_COUNT_LIMIT})`,
-      )
-      .get(found.match, ...params)!.n;
+    const products = cached<ProductRow>(`SELECT p.* ${from} ORDER BY s.rowid DESC${limit}`).all(
+      found.match,
+      ...params,
+      ...pageParams,
+    );
+    const total = cached<{ n: number }>(
+      `SELECT count(*) AS n FROM (SELECT 1 ${from} LIMIT ${SEARCH_COUNT_LIMIT})`,
+    ).get(found.match, ...params)!.n;
     if (total < SEARCH_COUNT_LIMIT || !query.page) return { products, total };
     // Past the counted matches: at least what this page shows, and one more if it is full.
     const shown = (query.page.number - 1) * query.page.length + products.length;
@@ -129,11 +140,9 @@ export function createProductRepository(db: Db) {
       const pageParams = query.page
         ? [query.page.length, (query.page.number - 1) * query.page.length]
         : [];
-      const products = db
-        .prepare<(string | number)[], ProductRow>(
-          `SELECT p.* FROM products p WHERE ${sql} ORDER BY p.id DESC${limit}`,
-        )
-        .all(...params, ...pageParams);
+      const products = cached<ProductRow>(
+        `SELECT p.* FROM products p WHERE ${sql} ORDER BY p.id DESC${limit}`,
+      ).all(...params, ...pageParams);
       return { products, total };
     },
 

@@ -102,12 +102,20 @@ export function createUserRepository(db: Db, sessionsPerUser = 10) {
      WHERE tokens.token_hash = ? AND tokens.revoked = 0 AND tokens.expires_at > ?
        AND users.deleted_at IS NULL`,
   );
+  const byIds = db.prepare<[string], UserRow>(
+    'SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?)) AND deleted_at IS NULL',
+  );
   const tokenExpiry = db.prepare<[string], { expires_at: string }>(
     'SELECT expires_at FROM tokens WHERE token_hash = ?',
   );
 
   return {
     byId: (id: number) => byId.get(id),
+    /** Several users in one query (the sellers of a product page), by id. */
+    byIds(ids: number[]): Map<number, UserRow> {
+      const unique = [...new Set(ids)];
+      return new Map(byIds.all(JSON.stringify(unique)).map((user) => [user.id, user]));
+    },
     byEmail: (email: string) => byEmail.get(email.trim()),
 
     /** A full number means itself; ten digits mean the default dial code's number. */

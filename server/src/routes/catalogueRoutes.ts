@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { imageUrlFor, optionalCaller, requireCaller, type AppContext } from '../context';
 import type { ProductQuery, ProductRow } from '../db/productRepository';
-import type { UserRow } from '../db/userRepository';
 import { Refusal, success } from '../http/envelope';
 import { asBody, searchText, text, wholeNumber, type Body } from '../http/fields';
 import { clientAddress, type Limits } from '../http/limits';
@@ -74,18 +73,11 @@ export function registerCatalogueRoutes(
 
   function productsJson(rows: ProductRow[], request: FastifyRequest, view: SellerView) {
     const categories = new Map(catalogue.categories().map((category) => [category.id, category]));
-    const sellers = new Map<number, UserRow | undefined>();
+    const sellers = users.byIds(rows.map((row) => row.seller_id));
     const imageUrl = imageUrlFor(ctx, request);
-    return rows.map((row) => {
-      if (!sellers.has(row.seller_id)) sellers.set(row.seller_id, users.byId(row.seller_id));
-      return productJson(
-        row,
-        categories.get(row.category_id),
-        sellers.get(row.seller_id),
-        imageUrl,
-        view,
-      );
-    });
+    return rows.map((row) =>
+      productJson(row, categories.get(row.category_id), sellers.get(row.seller_id), imageUrl, view),
+    );
   }
 
   function listFilters(query: Body) {
