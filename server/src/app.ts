@@ -42,6 +42,8 @@ function allowCors(app: FastifyInstance, origins: string[]): void {
   });
 }
 
+const DRAIN_AT_MOST = 8 * 1024 * 1024;
+
 /** A header value holds printable ASCII only. */
 function headerText(message: string): string {
   return message.replace(/[^\x20-\x7e]/g, '?').slice(0, 200);
@@ -124,8 +126,10 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    // Refused before its body arrived (a buyer's upload, say): do not wait for the rest.
-    if (!request.raw.complete) reply.header('connection', 'close');
+    // Refused before a large body arrived (a buyer's upload, say): end the connection instead
+    // of reading the rest. A small one is still read, so the client surely gets this reply.
+    const length = Number(request.headers['content-length']);
+    if (!request.raw.complete && !(length <= DRAIN_AT_MOST)) reply.header('connection', 'close');
     if (error instanceof Refusal) return reply.code(200).send(refusal(error.message));
     if (error instanceof TooManyRequests) {
       return reply

@@ -190,13 +190,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     if ((text(body, 'cpassword') ?? '').trim() !== password) {
       throw new Refusal('Password and confirm password does not match');
     }
+    // Hashed first: from the checks below to the new account nothing waits, so two
+    // registrations side by side cannot both pass them.
+    const passwordHash = await hashPassword(password);
     // A number or address already taken gets its own message, whatever the OTP state.
     if (users.byEmail(email)) throw new Refusal('This email address is already registered');
     if (users.byMobile(mobile)) throw new Refusal('This mobile number is already registered');
     const proof = otps.verifiedSignup(mobile);
     if (!proof) throw new Refusal('Please verify your mobile number with the OTP first');
 
-    const passwordHash = await hashPassword(password);
     const user = ctx.db.transaction(() => {
       otps.consume(proof.session_hash);
       return users.create({
