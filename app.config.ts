@@ -1,57 +1,112 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Firebase platform files are per-project and never committed: point these at your own copies.
-const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.json';
-const googleServicesPlist =
-  process.env.GOOGLE_SERVICE_INFO_PLIST ?? './firebase/GoogleService-Info.plist';
+import {
+  allowsCleartext,
+  apnsMode,
+  buildVariant,
+  checkServerAddress,
+  firebaseFiles,
+} from './plugins/buildSettings';
 
-const config: ExpoConfig = {
-  name: 'Keldra World',
-  slug: 'keldra-world',
-  version: '1.0.1',
-  orientation: 'portrait',
-  icon: './assets/images/ic_splash_logo.png',
-  userInterfaceStyle: 'light',
-  scheme: 'keldraworld',
-  ios: {
-    bundleIdentifier: 'world.keldra.app',
-    supportsTablet: false,
-    googleServicesFile: googleServicesPlist,
-  },
-  android: {
-    package: 'world.keldra.app',
-    googleServicesFile,
-    adaptiveIcon: {
-      foregroundImage: './assets/images/ic_splash_logo.png',
-      backgroundColor: '#FFFFFF',
+// Which kind of build this is, and what it may do, is decided from the environment EAS gives
+// the build (eas.json's profile "env" and its EAS environment): see plugins/buildSettings.js.
+export default ({ projectRoot }: ConfigContext): ExpoConfig => {
+  const env = process.env;
+  const variant = buildVariant(env);
+  checkServerAddress(variant, env);
+  const cleartext = allowsCleartext(variant, env);
+  // Firebase platform files are per project and never committed; a platform without one
+  // builds without push messages.
+  const firebase = firebaseFiles(projectRoot, env);
+
+  return {
+    name: 'Keldra World',
+    slug: 'keldra-world',
+    version: '1.0.1',
+    orientation: 'portrait',
+    icon: './assets/images/ic_splash_logo.png',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#FFFFFF',
+    scheme: 'keldraworld',
+    ios: {
+      bundleIdentifier: 'world.keldra.app',
+      supportsTablet: false,
+      ...(firebase.ios ? { googleServicesFile: firebase.ios } : {}),
+      config: { usesNonExemptEncryption: false },
     },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './assets/images/ic_splash_logo.png',
-  },
-  plugins: [
-    // First in the list so their manifest changes run after the Firebase and notification plugins.
-    './plugins/withFcmNotificationColor.js',
-    './plugins/withAppIconNotificationIcon.js',
-    'expo-secure-store',
-    'expo-localization',
-    'expo-font',
-    'expo-web-browser',
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
-    ['expo-notifications', { icon: './assets/images/app_icon.png', color: '#FC4A07' }],
-    [
-      'expo-image-picker',
-      {
-        photosPermission: 'Keldra World uses your photos for product pictures.',
-        cameraPermission: 'Keldra World uses the camera for product pictures.',
+    android: {
+      package: 'world.keldra.app',
+      ...(firebase.android ? { googleServicesFile: firebase.android } : {}),
+      // The artwork sits inside the adaptive icon's safe zone, so no launcher mask cuts it.
+      adaptiveIcon: {
+        foregroundImage: './assets/images/ic_adaptive_foreground.png',
+        backgroundColor: '#FFFFFF',
       },
+      // React Native adds this for its debug overlay; a release build has no use for it.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/images/ic_splash_logo.png',
+    },
+    plugins: [
+      // First in the list so their manifest changes run after the Firebase and notification plugins.
+      './plugins/withFcmNotificationColor.js',
+      './plugins/withAppIconNotificationIcon.js',
+      './plugins/withContactLinkQueries.js',
+      // No Face ID: the app never asks for biometrics.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-localization',
+      'expo-font',
+      'expo-web-browser',
+      'expo-system-ui',
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/ic_splash_logo.png',
+          backgroundColor: '#FFFFFF',
+          resizeMode: 'contain',
+          // The splash page's logo size, so the hand-over to it does not jump.
+          imageWidth: 230,
+          // Android 12+ shows the splash icon through a 192 dp circle: smaller, so the circle
+          // does not cut the name.
+          android: { imageWidth: 176 },
+        },
+      ],
+      [
+        'expo-build-properties',
+        {
+          // The Firebase iOS SDK is Swift-package only and refuses static linkage.
+          ios: { useFrameworks: 'dynamic' },
+          android: { usesCleartextTraffic: cleartext },
+        },
+      ],
+      ['./plugins/withFirebaseServices.js', { android: !!firebase.android, ios: !!firebase.ios }],
+      [
+        'expo-notifications',
+        {
+          icon: './assets/images/app_icon.png',
+          color: '#FC4A07',
+          mode: apnsMode(variant),
+          // Messages without a notification part reach the app in the background too.
+          enableBackgroundRemoteNotifications: true,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Keldra World opens your photo library so you can choose the photos of a product you sell.',
+          cameraPermission:
+            'Keldra World uses the camera so you can take the photos of a product you sell.',
+          // Photos only: no sound is ever recorded.
+          microphonePermission: false,
+        },
+      ],
+      '@react-native-community/datetimepicker',
+      // Its launcher and menu are built into debug builds only.
+      'expo-dev-client',
     ],
-    '@react-native-community/datetimepicker',
-  ],
+  };
 };
-
-export default config;

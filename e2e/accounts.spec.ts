@@ -1,56 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_OTP, expect, openApp, serverLog, test } from './support/fixtures';
-
-type Api = Parameters<Parameters<typeof test>[2]>[0]['api'];
-
-// Every journey works with accounts of its own: the server is shared by parallel journeys.
-function uniqueMobile(): string {
-  return `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
-}
-
-function uniqueEmail(word: string): string {
-  return `${word}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@keldra.test`;
-}
-
-/** Signs an account up through the API (OTP and registration), as the app would. */
-async function createAccount(
-  api: Api,
-  role: 'seller' | 'buyer',
-  account: { mobile: string; email: string; password: string },
-): Promise<void> {
-  const mobile = `91${account.mobile}`;
-  const sent = await api.post('send_otp', { mobile });
-  expect(sent.response).toBe('success');
-  await api.post('verify-otp', { otp: E2E_OTP, session_id: sent.results.OTPSession });
-  const form: Record<string, string> = {
-    name: 'Journey Account',
-    email: account.email,
-    password: account.password,
-    cpassword: account.password,
-    type: role,
-    mobile,
-    pincode: '364081',
-    address: 'Plot 7, Alang',
-    district: 'Alang',
-    state: 'Gujarat',
-    country: 'India',
-    establishment_date: '',
-    firebase_id: '',
-  };
-  if (role === 'seller') form.company = 'Journey Salvage';
-  else form.gender = 'Male';
-  const registered = await api.post('register', form);
-  expect(registered.response, registered.message).toBe('success');
-}
-
-/** What the app keeps in the browser's storage under a preference key. */
-function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((name) => {
-    const raw = localStorage.getItem(name);
-    return raw === null ? null : JSON.parse(raw);
-  }, key);
-}
+import {
+  button,
+  choose,
+  createAccount,
+  field,
+  openLogin,
+  shown,
+  signIn,
+  stored,
+  toast,
+  uniqueEmail,
+  uniqueMobile,
+} from './support/journey';
 
 /** Drops the sign-in values as a sign-out does, keeping the remembered login. */
 async function signOutInStorage(page: Page): Promise<void> {
@@ -60,32 +23,6 @@ async function signOutInStorage(page: Page): Promise<void> {
     }
     localStorage.removeItem('insecure-web-fallback:AUTH_TOKEN');
   });
-}
-
-// Pages under the top one stay in the document, hidden: only visible matches count.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const toast = (page: Page, text: string) => page.getByText(text).filter({ visible: true }).first();
-
-async function openLogin(page: Page, role: 'seller' | 'buyer'): Promise<void> {
-  await button(page, `Sign up or sign in as ${role}`).click();
-  await expect(shown(page, role === 'seller' ? 'SELLER LOGIN' : 'BUYER LOGIN')).toBeVisible();
-}
-
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await field(page, 'Mobile Number/Email Address').fill(login);
-  await field(page, 'Password').fill(password);
-  await button(page, 'LOGIN').click();
-}
-
-async function choose(page: Page, face: string, option: string): Promise<void> {
-  await button(page, face).click();
-  await button(page, option).click();
-  await expect(button(page, face)).toContainText(option);
 }
 
 async function verifyCode(page: Page): Promise<void> {

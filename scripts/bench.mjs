@@ -8,12 +8,20 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import autocannon from 'autocannon';
 
-import { fillCatalogue, startServer, temporaryDataDir } from './lib/serverProcess.mjs';
+import {
+  fillCatalogue,
+  fillSellerProducts,
+  startServer,
+  temporaryDataDir,
+} from './lib/serverProcess.mjs';
 import { ensureWebBuild, repoRoot } from './lib/webBuild.mjs';
 
 const COLD_LOADS = 7;
 const REQUESTS = 3000;
 const SPLASH_MS = 1500;
+const SELLER_PRODUCTS = 5000;
+const SELLER_LIST_RUNS = 5;
+const SELLER = { mobile: '9876500001', password: 'Seller@123' };
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -298,6 +306,81 @@ async function serverLoad() {
   }
 }
 
+/** Marks, in page time, the last tap and the first paint of the seller's list after it. */
+const LIST_MARK_SCRIPT = `(() => {
+  const marks = (window.__listMarks = {});
+  marks.reset = () => { marks.tapped = undefined; marks.seen = false; marks.drawn = undefined; };
+  marks.reset();
+  document.addEventListener('pointerdown', () => { marks.tapped = performance.now(); }, true);
+  const check = () => {
+    if (marks.tapped === undefined || marks.seen) return;
+    if (document.querySelector('[data-testid="seller-product-card"]')) {
+      marks.seen = true;
+      requestAnimationFrame(() => requestAnimationFrame(() => { marks.drawn = performance.now(); }));
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+})();`;
+
+const mountedRows = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid="seller-product-card"]').length);
+
+/**
+ * A seller with thousands of products: how long his list takes from the tap on the "Home" tab to
+ * its first rows on screen, and how many rows are mounted, at the top and while he scrolls.
+ */
+async function sellerListAtScale(base) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    await context.addInitScript(LIST_MARK_SCRIPT);
+    const page = await context.newPage();
+    const button = (name) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+    const field = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+    const cards = page.getByTestId('seller-product-card');
+    await page.goto(base);
+    await button('Sign up or sign in as seller').click({ timeout: 30_000 });
+    await field('Mobile Number/Email Address').fill(SELLER.mobile);
+    await field('Password').fill(SELLER.password);
+    await button('LOGIN').click();
+    await cards.first().waitFor({ timeout: 60_000 });
+
+    const times = [];
+    for (let run = 0; run < SELLER_LIST_RUNS; run += 1) {
+      await button('Add Product').click();
+      await cards.first().waitFor({ state: 'detached' });
+      await page.evaluate(() => window.__listMarks.reset());
+      await button('Home').click();
+      await page.waitForFunction(() => window.__listMarks.drawn !== undefined, null, {
+        timeout: 60_000,
+      });
+      times.push(await page.evaluate(() => window.__listMarks.drawn - window.__listMarks.tapped));
+    }
+
+    await page.waitForTimeout(1000);
+    const atTop = await mountedRows(page);
+    // Scroll down through the whole list in screen-sized steps, watching the mounted rows.
+    let most = atTop;
+    let steps = 0;
+    for (;;) {
+      const atEnd = await page.getByTestId('seller-product-list').evaluate((list) => {
+        list.scrollTop += list.clientHeight * 4;
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      });
+      await page.waitForTimeout(60);
+      most = Math.max(most, await mountedRows(page));
+      steps += 1;
+      if (atEnd || steps > 2000) break;
+    }
+    await page.waitForTimeout(500);
+    const lastShown = await cards.last().getAttribute('aria-label');
+    return { median: median(times), max: Math.max(...times), atTop, most, lastShown };
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const started = Date.now();
   ensureWebBuild();
@@ -305,6 +388,19 @@ async function main() {
 
   const servers = [];
   try {
+    const sellerData = temporaryDataDir('keldra-bench-');
+    console.log(`Preparing a seller with ${SELLER_PRODUCTS.toLocaleString('en')} products ...`);
+    fillSellerProducts(sellerData, SELLER.mobile, SELLER_PRODUCTS);
+    const sellerServer = await startServer({ dataDir: sellerData, env: { LOG_LEVEL: 'warn' } });
+    console.log(`Measuring the seller's list ${SELLER_LIST_RUNS} times ...`);
+    let sellerList;
+    try {
+      sellerList = await sellerListAtScale(sellerServer.base);
+    } finally {
+      // Stopped before the other measurements, so it takes no machine time from them.
+      await sellerServer.stop();
+    }
+
     const small = temporaryDataDir('keldra-bench-');
     const large = temporaryDataDir('keldra-bench-');
     console.log('Preparing catalogues of 1,000 and 100,000 products ...');
@@ -359,6 +455,15 @@ async function main() {
       [
         'Search page at 100,000 products (specific words)',
         `median ${search.median.toFixed(2)} ms, p95 ${search.p95.toFixed(2)} ms`,
+      ],
+      [
+        `Seller list of ${SELLER_PRODUCTS.toLocaleString('en')}: tap on "Home" to rows drawn (median of ${SELLER_LIST_RUNS})`,
+        `${sellerList.median.toFixed(0)} ms (slowest ${sellerList.max.toFixed(0)} ms)`,
+      ],
+      [
+        `Seller list of ${SELLER_PRODUCTS.toLocaleString('en')}: rows mounted at the top / most while scrolling to the end (target ≤ 100)`,
+        `${sellerList.atTop} / ${sellerList.most} (last row: ${sellerList.lastShown})`,
+        verdict(sellerList.most <= 100),
       ],
       ...loadRows.map(([label, value, result]) => [
         `${label} (${LOAD_PRODUCTS.toLocaleString('en')} products)`,

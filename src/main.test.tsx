@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppRoot } from './main';
 import { NavKey } from './utils/navKey';
@@ -34,6 +35,30 @@ describe('start-up', () => {
     const state = NavKey.navKey.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['WithOutLoginNavigation']);
     expect(NavKey.navKey.canGoBack()).toBe(false);
+  });
+
+  it('starts nothing while the system runs the app in the background, until it comes to the front', async () => {
+    // The shared mock's currentState is a function; this case needs a real state.
+    const appState = AppState as { currentState: unknown };
+    const mockState = appState.currentState;
+    appState.currentState = 'background';
+    try {
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: jest.fn() };
+      });
+      render(<AppRoot />);
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(screen.queryByText('Welcome to Keldra world!')).toBeNull();
+
+      await act(async () => listeners[0]('active'));
+      expect(await screen.findByText('Welcome to Keldra world!')).toBeTruthy();
+    } finally {
+      appState.currentState = mockState;
+    }
   });
 });
 

@@ -11,7 +11,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationTheme, paperTheme } from './config/theme';
 import { RootNavigator } from './navigation/RootNavigator';
+import {
+  documentTitle,
+  followBrowserHistory,
+  initialNavigationState,
+} from './navigation/webHistory';
+import { whenInForeground } from './platform/appLaunch';
 import { DialogHost } from './platform/dialogs';
+import { hideLaunchScreen, keepLaunchScreen } from './platform/launchScreen';
 import { ToastHost } from './platform/toast';
 import { startPushMessaging } from './ui/helper/pushStartup';
 import { debugLog } from './utils/debugLog';
@@ -44,14 +51,19 @@ export function startUp(): Promise<void> {
   return startingUp;
 }
 
-/** A blank white page until start-up is done, then the app. */
+/**
+ * A blank white page until start-up is done, then the app. A start by the system in the
+ * background (a push message) starts nothing until the user brings the app to the front.
+ */
 export function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void startUp().then(() => {
-      if (live) setReady(true);
-    });
+    void whenInForeground()
+      .then(startUp)
+      .then(() => {
+        if (live) setReady(true);
+      });
     return () => {
       live = false;
     };
@@ -60,20 +72,30 @@ export function AppRoot() {
 }
 
 export function main(): void {
-  void startUp();
-  // The native side asks for the root component as soon as the bundle has run.
+  // The launch screen stays until the splash page has drawn (MyApp's first layout).
+  keepLaunchScreen();
+  // The native side asks for the root component as soon as the bundle has run; start-up runs
+  // when it mounts, so a background handler without the interface starts none of it.
   registerRootComponent(AppRoot);
 }
 
 /** The root page: the two services, the one screen stack, and the app-wide overlays. */
 export function MyApp() {
   const [services] = useState(() => new AppServices({ root: 'MyApp' }));
+  // Web: the stack of the browser's address or reloaded entry; phones start at the splash page.
+  const [initialState] = useState(initialNavigationState);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill} onLayout={hideLaunchScreen}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <ServicesProvider services={services}>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              initialState={initialState}
+              onReady={followBrowserHistory}
+              documentTitle={documentTitle}
+            >
               <RootNavigator />
             </NavigationContainer>
           </ServicesProvider>

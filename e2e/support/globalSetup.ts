@@ -27,5 +27,6 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const server = await startE2eServer();
   process.env.E2E_BASE_URL = server.base;
   process.env.E2E_SERVER_LOG = server.logFile;
+  process.env.E2E_DATA_DIR = server.dataDir;
   return () => server.stop();
 }

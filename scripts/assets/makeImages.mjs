@@ -1,6 +1,7 @@
 // Draws the app's pictures as SVG and renders them to PNG with headless Chromium.
-// Run: node scripts/assets/makeImages.mjs [file names]  (CHROMIUM_PATH overrides /usr/bin/chromium)
-import { mkdirSync } from 'node:fs';
+// Run: node scripts/assets/makeImages.mjs [name.png ...]  (CHROMIUM_PATH overrides /usr/bin/chromium)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -143,12 +144,21 @@ const globe = (fill, lines, k) => `
   <path d="M262 400 H762 M292 280 H732 M292 520 H732" fill="none" stroke="${lines}" stroke-width="18"/>
   <path d="M440 250 V550 M440 410 L590 250 M475 370 L600 550" fill="none" stroke="${k}" stroke-width="64" stroke-linecap="round" stroke-linejoin="round"/>`;
 
-const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
-  <rect width="1024" height="1024" fill="#FFFFFF"/>
+const logoArt = `
   <circle cx="512" cy="400" r="280" fill="${CYAN}" stroke="${ORANGE}" stroke-width="24"/>
   ${globe(NAVY, CYAN, ORANGE)}
   <text x="512" y="810" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="150" fill="${NAVY}" letter-spacing="6">KELDRA</text>
-  <text x="512" y="950" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="110" fill="${ORANGE}" letter-spacing="28">WORLD</text>
+  <text x="512" y="950" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="110" fill="${ORANGE}" letter-spacing="28">WORLD</text>`;
+
+const logo = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
+  <rect width="1024" height="1024" fill="#FFFFFF"/>${logoArt}
+</svg>`;
+
+// Android's adaptive icon: launchers mask the foreground to any shape inside a circle of 66 of
+// its 108 units. The logo reaches about 530 units from the centre, so it is drawn at 0.56 on a
+// transparent layer (the launcher fills in the white background).
+const adaptiveForeground = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">
+  <g transform="translate(512 512) scale(0.56) translate(-512 -512)">${logoArt}</g>
 </svg>`;
 
 // Android draws notification icons from their alpha only: white on transparent.
@@ -216,12 +226,136 @@ const icons = {
     '<path d="M3 21V9l6-3v3l6-3v5h6v10z"/>',
     '<path d="M6 12h1.5M6 15h1.5M6 18h1.5M11 12h1.5M11 15h1.5M11 18h1.5M16.5 15H18M16.5 18H18" stroke-width="1.5"/>',
   ),
+  'ic_home.png': icon('<path d="M12 3.2L2.5 11.6H5.3V20.5H10V14.5H14V20.5H18.7V11.6H21.5Z" fill="#000"/>'),
+  'ic_add_circle_outline.png': icon(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="2"/><path d="M12 7.5v9M7.5 12h9" stroke="#000" stroke-width="2.2" stroke-linecap="round"/>',
+  ),
+  'ic_account_circle.png': icon(
+    // The figure is cut out of the disc, so a tint leaves it transparent.
+    '<mask id="m"><rect width="24" height="24" fill="#FFF"/><circle cx="12" cy="9" r="3.4" fill="#000"/><ellipse cx="12" cy="19.6" rx="6.6" ry="4.6" fill="#000"/></mask><circle cx="12" cy="12" r="10" fill="#000" mask="url(#m)"/><circle cx="12" cy="12" r="9.1" fill="none" stroke="#000" stroke-width="1.8"/>',
+  ),
+  'ic_email.png': icon(
+    '<rect x="2.5" y="5" width="19" height="14" rx="2" fill="none" stroke="#000" stroke-width="2"/><path d="M3.5 6.5L12 13l8.5-6.5" fill="none" stroke="#000" stroke-width="2" stroke-linejoin="round"/>',
+  ),
+  // Profile and seller-card rows.
+  'ic_business.png': cutOut(
+    '<path d="M3 21V7h6V3h12v18z"/>',
+    '<path d="M5 9h2v2H5zm0 4h2v2H5zm0 4h2v2H5zm6-12h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2zm-4 4h2v2h-2zm4 0h2v2h-2z" stroke="none"/>',
+  ),
+  'ic_cake.png': icon(
+    '<path d="M12 2.5c1.2 1.4 1.6 2.4 1.6 3.2A1.6 1.6 0 0 1 12 7.3a1.6 1.6 0 0 1-1.6-1.6c0-.8.4-1.8 1.6-3.2z" fill="#000"/><rect x="11" y="7.5" width="2" height="3.5" fill="#000"/><path d="M4 12.5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v2.2c-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0-1.3 1.2-2.7 1.2-4 0z" fill="#000"/><path d="M4 16.6c1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0 1.3.9 2.7.9 4 0V21H4z" fill="#000"/>',
+  ),
+  'ic_location.png': cutOut(
+    '<path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7z"/>',
+    '<circle cx="12" cy="9" r="2.6" stroke="none"/>',
+  ),
+  'ic_location_outline.png': icon(
+    '<path d="M12 3a6 6 0 0 0-6 6c0 4.5 6 11.5 6 11.5S18 13.5 18 9a6 6 0 0 0-6-6z" fill="none" stroke="#000" stroke-width="2" stroke-linejoin="round"/><circle cx="12" cy="9" r="2.3" fill="none" stroke="#000" stroke-width="1.8"/>',
+  ),
+  'ic_gender.png': icon(
+    '<circle cx="9" cy="14" r="5" fill="none" stroke="#000" stroke-width="2"/><path d="M12.6 10.4L19 4M14.5 4H19v4.5" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  // The profile card's own names for its edit and store pictures.
+  'edit.png': cutOut(
+    '<path d="M4 20l1-4.5L15.5 5a2 2 0 0 1 2.8 0l.7.7a2 2 0 0 1 0 2.8L8.5 19z"/><path d="M4 21.2h16" stroke="#000" stroke-width="1.6" stroke-linecap="round"/>',
+    '<path d="M14 6.5l3.5 3.5" stroke-width="1.4"/>',
+  ),
+  'web_icon.png': icon(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#000" stroke-width="1.8"/><ellipse cx="12" cy="12" rx="4" ry="9" fill="none" stroke="#000" stroke-width="1.6"/><path d="M3 12h18M4.6 7.5h14.8M4.6 16.5h14.8" fill="none" stroke="#000" stroke-width="1.4"/>',
+  ),
+};
+
+// The introduction's pictures: drawn scenes of the yard, 158 × 116 on screen, rendered at 3×.
+const SKY = '#BFE3F2';
+const SEA = '#5AA6C8';
+const SAND = '#E8D3A2';
+const RUST = '#A8542B';
+const scene = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 158 116" width="474" height="348">
+  <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8FCBE6"/><stop offset="1" stop-color="${SKY}"/></linearGradient></defs>
+  <rect width="158" height="116" fill="url(#sky)"/>
+  ${body}
+</svg>`;
+
+// A ship seen from the side, bow to the left, its hull partly cut away at the stern.
+const ship = (x, y, s, hull = NAVY) => `
+  <g transform="translate(${x} ${y}) scale(${s})">
+    <path d="M0 20 L8 36 H92 L100 20 Z" fill="${hull}"/>
+    <path d="M0 20 L8 36 H30 L26 20 Z" fill="${RUST}" opacity="0.85"/>
+    <rect x="64" y="4" width="22" height="16" fill="#FFFFFF"/>
+    <rect x="67" y="8" width="16" height="3" fill="${NAVY}"/>
+    <rect x="74" y="-6" width="6" height="10" fill="${ORANGE}"/>
+    <rect x="18" y="12" width="38" height="8" fill="${ORANGE}" opacity="0.9"/>
+  </g>`;
+
+const crane = (x, base) => `
+  <g fill="none" stroke="${ORANGE}" stroke-width="1.6" stroke-linecap="round">
+    <path d="M${x} ${base} V${base - 34} H${x + 18} M${x} ${base - 30} L${x + 14} ${base - 34}"/>
+    <path d="M${x + 16} ${base - 34} V${base - 22}" stroke="#333333" stroke-width="0.8"/>
+  </g>`;
+
+const aboutPictures = {
+  // A retired ship run ashore on the tidal beach.
+  'Keldra_Ship1.jpeg': scene(`
+    <rect y="58" width="158" height="24" fill="${SEA}"/>
+    <path d="M0 76 Q40 70 80 74 T158 70 V116 H0 Z" fill="${SAND}"/>
+    ${ship(22, 36, 1.1)}
+    <path d="M10 64 Q20 61 30 64 M110 66 Q120 63 130 66" stroke="#FFFFFF" stroke-width="1.2" fill="none"/>
+    <g fill="#333333"><rect x="40" y="92" width="2" height="6"/><rect x="48" y="94" width="2" height="6"/><rect x="120" y="90" width="2" height="6"/></g>
+    <circle cx="132" cy="20" r="9" fill="#FFE08A"/>`),
+  // Plots side by side along the shore, each with its ship and crane.
+  'Keldra_Ship4.webp': scene(`
+    <rect y="48" width="158" height="20" fill="${SEA}"/>
+    <rect y="64" width="158" height="52" fill="${SAND}"/>
+    ${ship(2, 38, 0.48, '#3C6E8F')}${ship(54, 40, 0.48, NAVY)}${ship(106, 38, 0.48, '#5B4A6B')}
+    ${crane(14, 92)}${crane(66, 94)}${crane(118, 92)}
+    <g stroke="#7A6A4A" stroke-width="0.8" stroke-dasharray="3 2"><path d="M52 66 V116 M104 66 V116"/></g>
+    <g fill="#8C8C8C"><rect x="34" y="98" width="12" height="6"/><rect x="86" y="100" width="12" height="6"/><rect x="138" y="98" width="12" height="6"/></g>`),
+  // The trades around the yard: workshops, stacked steel and a lorry on its way.
+  'Keldra_Ship5.webp': scene(`
+    <rect y="78" width="158" height="38" fill="#C9C2B2"/>
+    <rect y="92" width="158" height="10" fill="#6E6E6E"/>
+    <path d="M0 96 H158" stroke="#FFFFFF" stroke-width="0.8" stroke-dasharray="6 5"/>
+    <g>
+      <rect x="6" y="40" width="44" height="38" fill="${NAVY}"/><path d="M4 40 L28 28 L52 40 Z" fill="${ORANGE}"/>
+      <rect x="18" y="56" width="20" height="22" fill="#D8E6EE"/>
+      <rect x="58" y="46" width="40" height="32" fill="#3C6E8F"/><rect x="56" y="42" width="44" height="6" fill="${ORANGE}"/>
+      <rect x="64" y="56" width="12" height="22" fill="#D8E6EE"/><rect x="80" y="56" width="12" height="10" fill="#D8E6EE"/>
+    </g>
+    <g fill="${RUST}"><rect x="106" y="70" width="40" height="3"/><rect x="108" y="66" width="36" height="3"/><rect x="110" y="62" width="32" height="3"/></g>
+    <g fill="#555555"><circle cx="116" cy="76" r="2"/><circle cx="136" cy="76" r="2"/></g>
+    <g transform="translate(18 84)">
+      <rect width="30" height="12" fill="${ORANGE}"/><rect x="30" y="3" width="12" height="9" fill="${NAVY}"/>
+      <circle cx="8" cy="13" r="3" fill="#222222"/><circle cx="34" cy="13" r="3" fill="#222222"/>
+    </g>`),
+  // Goods taken off the ships: a wheel, a porthole, a lifebuoy and an anchor.
+  'Keldra_Ship2.webp': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 158 116" width="474" height="348">
+    <rect width="158" height="116" fill="#F3E9D8"/>
+    <rect y="84" width="158" height="32" fill="#B88A5A"/>
+    <g transform="translate(40 52)" fill="none" stroke="#7A4A24" stroke-linecap="round">
+      <circle r="20" stroke-width="4"/><circle r="6" stroke-width="4"/>
+      <path d="M0 -30 V30 M-30 0 H30 M-21 -21 L21 21 M-21 21 L21 -21" stroke-width="3.5"/>
+    </g>
+    <g transform="translate(96 36)">
+      <circle r="16" fill="#B08D57"/><circle r="11" fill="#9FD3E8"/><circle r="11" fill="none" stroke="#6C5530" stroke-width="1.5"/>
+      <g fill="#6C5530"><circle cx="0" cy="-14" r="1.2"/><circle cx="14" cy="0" r="1.2"/><circle cx="0" cy="14" r="1.2"/><circle cx="-14" cy="0" r="1.2"/></g>
+    </g>
+    <g transform="translate(128 72)">
+      <circle r="14" fill="none" stroke="${ORANGE}" stroke-width="8"/>
+      <circle r="14" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-dasharray="7.3 14.7"/>
+    </g>
+    <g transform="translate(88 70)" fill="none" stroke="${NAVY}" stroke-width="3.5" stroke-linecap="round">
+      <circle cx="0" cy="-8" r="3"/><path d="M0 -5 V22 M-8 2 H8 M-14 14 Q-10 24 0 24 Q10 24 14 14"/>
+    </g>`
+    + '</svg>',
 };
 
 const images = {
   ...icons,
+  ...aboutPictures,
   ...Object.fromEntries(Object.entries(categories).map(([name, body]) => [name, tile(body)])),
   'ic_splash_logo.png': logo,
+  'ic_adaptive_foreground.png': adaptiveForeground,
   'app_icon.png': notificationIcon,
   'ic_error.png': errorPicture,
 };
@@ -230,17 +364,36 @@ const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
+// Pictures are written in the format their name says; Chromium's canvas encodes WebP.
+async function render(page, name, svg) {
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  const svgBox = page.locator('svg');
+  if (name.endsWith('.jpeg')) return svgBox.screenshot({ type: 'jpeg', quality: 88 });
+  const png = await svgBox.screenshot({ omitBackground: true });
+  if (!name.endsWith('.webp')) return png;
+  const dataUrl = await page.evaluate(async (source) => {
+    const picture = new Image();
+    picture.src = source;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    canvas.getContext('2d').drawImage(picture, 0, 0);
+    return canvas.toDataURL('image/webp', 0.88);
+  }, `data:image/png;base64,${png.toString('base64')}`);
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
+// With names on the command line only those pictures are drawn again.
+const wanted = process.argv.slice(2);
+for (const name of wanted) if (!(name in images)) throw new Error(`no picture named ${name}`);
+
 try {
   const page = await browser.newPage();
   mkdirSync(outDir, { recursive: true });
-  // Named files on the command line are drawn alone; without names, every picture is.
-  const only = process.argv.slice(2);
   for (const [name, svg] of Object.entries(images)) {
-    if (only.length > 0 && !only.includes(name)) continue;
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
-    );
-    await page.locator('svg').screenshot({ path: join(outDir, name), omitBackground: true });
+    if (wanted.length > 0 && !wanted.includes(name)) continue;
+    writeFileSync(join(outDir, name), await render(page, name, svg));
     console.log(`wrote assets/images/${name}`);
   }
 } finally {

@@ -9,8 +9,10 @@ export interface RunningServer {
 export function freePort(): Promise<number>;
 export function temporaryDataDir(prefix?: string): string;
 export function fillCatalogue(dataDir: string, total: number): void;
+export function fillSellerProducts(dataDir: string, mobile: string, total: number): void;
 export function startServer(options?: {
   env?: Record<string, string>;
   dataDir?: string;
   keepData?: boolean;
+  port?: number;
 }): Promise<RunningServer>;

@@ -38,6 +38,16 @@ export function fillCatalogue(dataDir, total) {
   if (result.status !== 0) throw new Error(`Filling the catalogue failed:\n${result.stderr}`);
 }
 
+/** Seeds a data folder and grows one seller's own list to `total` products. */
+export function fillSellerProducts(dataDir, mobile, total) {
+  const result = spawnSync(
+    tsx,
+    [path.join(repoRoot, 'scripts', 'lib', 'fillSellerProducts.ts'), mobile, String(total)],
+    { cwd: repoRoot, env: { ...process.env, DATA_DIR: dataDir }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`Filling the seller's list failed:\n${result.stderr}`);
+}
+
 async function waitUntilUp(base, child, logFile) {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
@@ -53,16 +63,17 @@ async function waitUntilUp(base, child, logFile) {
 }
 
 /**
- * Runs the server with its own data folder (a fresh temporary one unless given) until stop().
- * The log goes to test-results/server-PORT.log.
+ * Runs the server with its own data folder (a fresh temporary one unless given) until stop(),
+ * on a free port unless given (a restart on the same address). The log goes to
+ * test-results/server-PORT.log, appended to on a restart.
  */
-export async function startServer({ env = {}, dataDir, keepData = false } = {}) {
-  const port = await freePort();
+export async function startServer({ env = {}, dataDir, keepData = false, port: wanted } = {}) {
+  const port = wanted ?? (await freePort());
   const folder = dataDir ?? temporaryDataDir();
   const logDir = path.join(repoRoot, 'test-results');
   fs.mkdirSync(logDir, { recursive: true });
   const logFile = path.join(logDir, `server-${port}.log`);
-  const log = fs.openSync(logFile, 'w');
+  const log = fs.openSync(logFile, wanted ? 'a' : 'w');
   const child = spawn(tsx, [path.join(repoRoot, 'server', 'src', 'index.ts')], {
     cwd: repoRoot,
     stdio: ['ignore', log, log],

@@ -22,6 +22,9 @@ describe('IpInfoApi.getIPAddress', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
     jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await IpInfoApi.getIPAddress()).toBe(expected);
-    expect(fetchMock).toHaveBeenCalledWith('https://echo.test/', { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://echo.test/',
+      expect.objectContaining({ method: 'GET' }),
+    );
   });
 });

@@ -8,6 +8,12 @@ import { ProductDetailsScreen } from '../ui/dashboard/view/ProductDetailsScreen'
 import { SellerProductListScreen } from '../ui/dashboard/view/sales_admin/SellerProductListScreen';
 import { StoreHomeScreen } from '../ui/dashboard/view/sellerStore/StoreHomeScreen';
 import { BuyerChangePasswordScreen } from '../ui/dashboard/view/BuyerChangePasswordScreen';
+import { ContactUsScreen } from '../ui/dashboard/view/ContactUsScreen';
+import { KeldraWorldScreen } from '../ui/dashboard/view/KeldraWorldScreen';
+import { BuyerContactUsScreen } from '../ui/dashboard/view/buyer/BuyerContactUsScreen';
+import { BuyerKeldraWorldScreen } from '../ui/dashboard/view/buyer/BuyerKeldraWorldScreen';
+import { WithOutLoginContactUs } from '../ui/dashboard/view/without_login/WithOutLoginContactUs';
+import { WithoutLoginKeldraWorldScreen } from '../ui/dashboard/view/without_login/WithoutLoginKeldraWorldScreen';
 import { HomeScreenNavigation } from '../ui/dashboard/view/HomeScreenNavigation';
 import { NotificationPage } from '../ui/dashboard/view/NotificationPage';
 import { SellerChangePasswordScreen } from '../ui/dashboard/view/SellerChangePasswordScreen';
@@ -67,6 +73,15 @@ export function RootNavigator() {
       <Stack.Screen name="StoreHomeScreen" component={StoreHomeScreen} />
       <Stack.Screen name="CategoryNameScreen" component={CategoryNameScreen} />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />
+      <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
+      <Stack.Screen name="BuyerContactUsScreen" component={BuyerContactUsScreen} />
+      <Stack.Screen name="WithOutLoginContactUs" component={WithOutLoginContactUs} />
+      <Stack.Screen name="KeldraWorldScreen" component={KeldraWorldScreen} />
+      <Stack.Screen name="BuyerKeldraWorldScreen" component={BuyerKeldraWorldScreen} />
+      <Stack.Screen
+        name="WithoutLoginKeldraWorldScreen"
+        component={WithoutLoginKeldraWorldScreen}
+      />
     </Stack.Navigator>
   );
 }

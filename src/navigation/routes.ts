@@ -39,6 +39,13 @@ export type RootStackParamList = {
   StoreHomeScreen: { storeData: VisitSellerStoreData };
   CategoryNameScreen: { categoryId: number; categoryName: string };
   SearchProductScreen: { searchText: string };
+  // Information pages, one per role
+  ContactUsScreen: undefined;
+  BuyerContactUsScreen: undefined;
+  WithOutLoginContactUs: undefined;
+  KeldraWorldScreen: undefined;
+  BuyerKeldraWorldScreen: undefined;
+  WithoutLoginKeldraWorldScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -10,6 +10,12 @@ import { clearStackAndOpen } from '../utils/navKey';
 import { PreferenceHelper } from '../utils/preferenceHelper';
 import { decodeReplyBody, formatMap, MASK, maskBody } from './replyText';
 import { RequestFailure } from './requestFailure';
+import {
+  fetchOrFail,
+  REQUEST_TIME_LIMIT_MS,
+  UPLOAD_TIME_LIMIT_MS,
+  withTimeLimit,
+} from './timeLimit';
 
 // Every call to the marketplace server goes through the functions of this file. Each returns the
 // reply text: the reply body, or a failure text {"status":"0","message":...}.
@@ -50,16 +56,11 @@ function formBody(fields: FormFields): string {
 
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
-async function send(url: string, init: RequestInit): Promise<string> {
-  let reply: Response;
-  try {
-    reply = await fetch(url, init);
-  } catch (error) {
-    throw new RequestFailure(`The server could not be reached: ${String(error)}`, {
-      cause: error,
-    });
-  }
-  return getResponse(reply);
+/** One exchange, the answer's body included, within its time limit. */
+function send(url: string, init: RequestInit, limitMs = REQUEST_TIME_LIMIT_MS): Promise<string> {
+  return withTimeLimit(limitMs, async (signal) =>
+    getResponse(await fetchOrFail(url, { ...init, signal })),
+  );
 }
 
 function postForm(url: string, headers: Headers, fields: FormFields): Promise<string> {
@@ -137,7 +138,7 @@ export async function callPostMethodWithMultipleImage(
   printWrapped(`Header--${loggedHeaders(headers)}`);
   printWrapped(`request -->> POST ${url}`);
   // No Content-Type: fetch writes the multipart boundary itself.
-  return send(url, { method: 'POST', headers, body: form });
+  return send(url, { method: 'POST', headers, body: form }, UPLOAD_TIME_LIMIT_MS);
 }
 
 function failureText(message: string): string {

@@ -4,8 +4,9 @@ import { CommonModel } from './common/commonModel';
 import { debugLog } from './debugLog';
 
 /**
- * Runs a reply handler. A request that brought back nothing usable ends silently; any other
- * failure inside (a reply of the wrong shape, a decoding error) ends in "Internal server error".
+ * Runs a reply handler. A request that brought back nothing usable ends here without a second
+ * message (the service has told the user); any other failure inside (a reply of the wrong
+ * shape, a decoding error) ends in "Internal server error".
  */
 export async function runGuarded(handler: () => Promise<void> | void): Promise<void> {
   try {

@@ -23,6 +23,8 @@ describe('pages beside the API', () => {
       ['/', 200, /<title>app/],
       ['/app.js', 200, /console/],
       ['/some/deep/link', 200, /<title>app/],
+      // The app's store page, beside the server's store pages by slug.
+      ['/store/12', 200, /<title>app/],
       ['/api/nothing-here', 404, /Not found/],
       ['/uploads/missing.png', 404, /Not found/],
     ];

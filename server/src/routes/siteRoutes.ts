@@ -65,8 +65,14 @@ export async function registerSiteRoutes(app: FastifyInstance, ctx: AppContext):
     };
   });
 
+  const webIndex = path.join(ctx.config.webDir, 'index.html');
+
   app.get<{ Params: { slug: string } }>('/store/:slug', async (request, reply) => {
     reply.type('text/html; charset=utf-8');
+    // "/store/<seller id>" is the app's own store page (slugs always carry letters).
+    if (/^\d+$/.test(request.params.slug) && fs.existsSync(webIndex)) {
+      return reply.send(fs.readFileSync(webIndex));
+    }
     const seller = ctx.db
       .prepare<[string], { id: number }>(
         "SELECT id FROM users WHERE store_slug = ? AND store_enabled = 1 AND role = 'seller' AND deleted_at IS NULL",
@@ -102,7 +108,6 @@ export async function registerSiteRoutes(app: FastifyInstance, ctx: AppContext):
     immutable: true,
   });
 
-  const webIndex = path.join(ctx.config.webDir, 'index.html');
   if (fs.existsSync(webIndex)) {
     await app.register(fastifyStatic, { root: ctx.config.webDir, prefix: '/' });
   } else {

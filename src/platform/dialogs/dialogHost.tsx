@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { Button, Dialog, Modal, Portal, Snackbar, Text } from 'react-native-paper';
 
 import type { DialogAction } from './index';
@@ -30,7 +30,25 @@ let snapshot: { entries: Entry[]; snack: SnackEntry | null } = { entries, snack 
 
 function changed(): void {
   snapshot = { entries, snack };
+  followBackPress();
   for (const listener of [...listeners]) listener();
+}
+
+// While a dialog is open, back closes the newest one if a tap outside would, and goes no
+// further: as on Android, and with the browser's back button too.
+let backPress: { remove(): void } | null = null;
+
+function followBackPress(): void {
+  if (entries.length > 0 && !backPress) {
+    backPress = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = entries[entries.length - 1];
+      if (top && (top.kind === 'alert' ? top.cancelable : top.dismissable)) remove(top.id);
+      return true;
+    });
+  } else if (entries.length === 0 && backPress) {
+    backPress.remove();
+    backPress = null;
+  }
 }
 
 function remove(id: number): void {

@@ -1,2 +1,2 @@
-// Contract: leaves the app (does nothing where an app cannot close itself, as on the web).
+// Contract: leaves the app; on the web, goes back to the page the browser showed before it.
 export declare function exitApp(): void;

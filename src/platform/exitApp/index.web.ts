@@ -1,2 +1,6 @@
-// A web page cannot close the browser tab it was not opened by; leaving is up to the user.
-export function exitApp(): void {}
+import { leaveApp } from '../../navigation/webHistory';
+
+// A page cannot close a browser tab it did not open: leaving goes back to the page before.
+export function exitApp(): void {
+  leaveApp();
+}

@@ -11,6 +11,7 @@ import {
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { askAndroidOnce } from './askAndroidOnce';
 import { NOTIFICATION_CHANNEL } from './channel';
 import type { LocalNotifications } from './index';
 
@@ -70,6 +71,8 @@ export function createLocalNotifications(): LocalNotifications {
         await requestPermissionsAsync({
           ios: { allowAlert: true, allowSound: true, allowBadge: true },
         });
+      } else {
+        await askAndroidOnce();
       }
       if (launchTap === undefined) launchTap = lastTap();
       const launchKey = launchTap ? tapKey(launchTap) : null;

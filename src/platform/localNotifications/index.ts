@@ -13,7 +13,10 @@ export interface LocalNotification {
 export interface LocalNotifications {
   /** Creates the app's notification channel (Android; nothing elsewhere). */
   createChannel(): Promise<void>;
-  /** Sets how notifications are presented (iOS: asks for alert, sound and badge) and who hears taps. */
+  /**
+   * Sets how notifications are presented and who hears taps; asks to notify (iOS: alert, sound
+   * and badge; Android 13+: once, while the answer is still open).
+   */
   initialize(onTap: (payload: string) => void): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
   /**

@@ -1,17 +1,24 @@
 import type { NotificationResponse } from 'expo-notifications';
 
+import { askAndroidOnce } from './askAndroidOnce';
 import type { LocalNotifications } from './index';
 
 const mockNotifications = {
   last: null as NotificationResponse | null,
   listener: null as ((response: NotificationResponse) => void) | null,
+  permission: 'undetermined' as string | Error,
 };
+const mockRequestPermissions = jest.fn(async (_options?: object) => ({}));
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4 },
   AndroidNotificationPriority: { MAX: 'max' },
   setNotificationHandler: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({})),
+  getPermissionsAsync: async () => {
+    if (mockNotifications.permission instanceof Error) throw mockNotifications.permission;
+    return { status: mockNotifications.permission };
+  },
+  requestPermissionsAsync: (options?: object) => mockRequestPermissions(options),
   setNotificationChannelAsync: jest.fn(async () => null),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   getLastNotificationResponse: () => mockNotifications.last,
@@ -49,6 +56,25 @@ function freshRun(): LocalNotifications {
 beforeEach(() => {
   mockNotifications.last = null;
   mockNotifications.listener = null;
+  mockNotifications.permission = 'undetermined';
+  mockRequestPermissions.mockClear();
+});
+
+describe('askAndroidOnce', () => {
+  it.each([
+    ['undetermined', 1],
+    ['denied', 0],
+    ['granted', 0],
+  ])('with the answer %s asks %i time(s)', async (answer, asks) => {
+    mockNotifications.permission = answer;
+    await askAndroidOnce();
+    expect(mockRequestPermissions).toHaveBeenCalledTimes(asks);
+  });
+
+  it('gives up quietly when there is no window to ask from', async () => {
+    mockNotifications.permission = new Error('no activity');
+    await expect(askAndroidOnce()).resolves.toBeUndefined();
+  });
 });
 
 describe('taps on the app’s notifications', () => {

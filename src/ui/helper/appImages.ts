@@ -42,10 +42,38 @@ export const icons = {
   delete: require('../../../assets/images/ic_delete.png') as ImageSourcePropType,
   edit: require('../../../assets/images/ic_edit.png') as ImageSourcePropType,
   person: require('../../../assets/images/ic_person.png') as ImageSourcePropType,
-  phone: require('../../../assets/images/ic_phone.png') as ImageSourcePropType,
   mail: require('../../../assets/images/ic_mail.png') as ImageSourcePropType,
   city: require('../../../assets/images/ic_city.png') as ImageSourcePropType,
+  home: require('../../../assets/images/ic_home.png') as ImageSourcePropType,
+  addCircleOutline:
+    require('../../../assets/images/ic_add_circle_outline.png') as ImageSourcePropType,
+  accountCircle: require('../../../assets/images/ic_account_circle.png') as ImageSourcePropType,
+  email: require('../../../assets/images/ic_email.png') as ImageSourcePropType,
+  phone: require('../../../assets/images/ic_phone.png') as ImageSourcePropType,
+};
+
+/** The introduction's pictures, in the order the page shows them. */
+export const aboutPictures = {
+  ship1: require('../../../assets/images/Keldra_Ship1.jpeg') as ImageSourcePropType,
+  ship4: require('../../../assets/images/Keldra_Ship4.webp') as ImageSourcePropType,
+  ship5: require('../../../assets/images/Keldra_Ship5.webp') as ImageSourcePropType,
+  ship2: require('../../../assets/images/Keldra_Ship2.webp') as ImageSourcePropType,
 };
 
 export const splashLogo = images['assets/images/ic_splash_logo.png'];
 export const errorPicture = images['assets/images/ic_error.png'];
+
+/** The icons of the profile and seller-card rows, black on transparent. */
+export const rowIcons = {
+  business: require('../../../assets/images/ic_business.png') as ImageSourcePropType,
+  person: require('../../../assets/images/ic_person.png') as ImageSourcePropType,
+  accountCircle: require('../../../assets/images/ic_account_circle.png') as ImageSourcePropType,
+  phone: require('../../../assets/images/ic_phone.png') as ImageSourcePropType,
+  mail: require('../../../assets/images/ic_mail.png') as ImageSourcePropType,
+  cake: require('../../../assets/images/ic_cake.png') as ImageSourcePropType,
+  location: require('../../../assets/images/ic_location.png') as ImageSourcePropType,
+  locationOutline: require('../../../assets/images/ic_location_outline.png') as ImageSourcePropType,
+  gender: require('../../../assets/images/ic_gender.png') as ImageSourcePropType,
+  edit: require('../../../assets/images/edit.png') as ImageSourcePropType,
+  web: require('../../../assets/images/web_icon.png') as ImageSourcePropType,
+};

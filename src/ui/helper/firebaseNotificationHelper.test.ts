@@ -239,9 +239,12 @@ describe('taps open the notification page', () => {
 });
 
 describe('firebaseMessagingBackgroundHandler', () => {
-  it('shows the message through a fresh helper, on iOS too', async () => {
-    mockIsIOS = true;
+  it.each([
+    ['Android', false],
+    ['iOS', true],
+  ])('leaves a message with a notification part to the system on %s', async (_name, ios) => {
+    mockIsIOS = ios;
     await firebaseMessagingBackgroundHandler(message('Sale<br>today'));
-    expect(mockShown.map((n) => n.body)).toEqual(['Sale\ntoday']);
+    expect(mockShown).toEqual([]);
   });
 });

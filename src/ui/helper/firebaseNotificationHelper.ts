@@ -157,5 +157,8 @@ export class FirebaseNotificationHelper {
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await initializePushApp();
   printWrapped(`Handling a background message: ${message.messageId ?? ''}`);
+  // The system has already shown a message with a notification part (Firebase's own service
+  // on Android, iOS itself): a local copy would show it twice.
+  if (message.notification) return;
   await FirebaseNotificationHelper.create().showNotification(message);
 }

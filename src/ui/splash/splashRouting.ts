@@ -1,15 +1,29 @@
+import type { Role } from '../../navigation/linking';
 import { clearStackAndOpen } from '../../utils/navKey';
 import { PreferenceHelper } from '../../utils/preferenceHelper';
 
 export const SPLASH_DELAY_MS = 1500;
 
+/** Who the stored sign-in flags say the user is; the seller flag counts only when signed in. */
+export function storedRole(): Role {
+  if (!PreferenceHelper.getBool('IS_SIGN_IN')) return 'guest';
+  return PreferenceHelper.getBool('IS_SELLER_SIGN_IN') ? 'seller' : 'buyer';
+}
+
+/** The role's shell, on its first tab. */
+export function shellOf(role: Role) {
+  switch (role) {
+    case 'guest':
+      return { name: 'WithOutLoginNavigation', params: undefined } as const;
+    case 'seller':
+      return { name: 'HomeScreenNavigation', params: { tab: 0 } } as const;
+    case 'buyer':
+      return { name: 'BuyerHomeScreenNavigation', params: { tab: 0 } } as const;
+  }
+}
+
 /** Replaces the whole stack with the shell the stored sign-in flags choose, on its first tab. */
 export function openShellForStoredSignIn(): void {
-  if (!PreferenceHelper.getBool('IS_SIGN_IN')) {
-    clearStackAndOpen('WithOutLoginNavigation');
-  } else if (PreferenceHelper.getBool('IS_SELLER_SIGN_IN')) {
-    clearStackAndOpen('HomeScreenNavigation', { tab: 0 });
-  } else {
-    clearStackAndOpen('BuyerHomeScreenNavigation', { tab: 0 });
-  }
+  const shell = shellOf(storedRole());
+  clearStackAndOpen(shell.name, shell.params);
 }

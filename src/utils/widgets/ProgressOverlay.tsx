@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from 'react-native';
 
 import { useScreenFocus } from '../useScreenFocus';
 
@@ -8,7 +9,14 @@ import { useScreenFocus } from '../useScreenFocus';
  */
 export function ProgressOverlay({ visible }: { visible: boolean }) {
   const focused = useScreenFocus();
-  if (!visible || !focused) return null;
+  const shown = visible && focused;
+  useEffect(() => {
+    if (!shown) return;
+    // Back waits for the request, as the modal cover makes it on Android (the browser's too).
+    const hold = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => hold.remove();
+  }, [shown]);
+  if (!shown) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
       <View style={styles.cover} testID="progress-overlay" accessibilityLabel="Loading">

@@ -39,6 +39,12 @@ const ALL_ROUTES: RouteName[] = [
   'StoreHomeScreen',
   'CategoryNameScreen',
   'SearchProductScreen',
+  'ContactUsScreen',
+  'BuyerContactUsScreen',
+  'WithOutLoginContactUs',
+  'KeldraWorldScreen',
+  'BuyerKeldraWorldScreen',
+  'WithoutLoginKeldraWorldScreen',
 ];
 
 const stubs = new Map<RouteName, ComponentType>();

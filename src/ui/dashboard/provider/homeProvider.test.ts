@@ -261,10 +261,10 @@ describe('deactive', () => {
     const provider = new HomeProvider({});
     const seen = watched(provider);
     await expect(provider.deactive()).resolves.toBe(expected);
-    expect(fetchMock).toHaveBeenCalledWith('https://shop.test/api/delete_user', {
-      method: 'POST',
-      headers: { Authorization: 'Bearer tok' },
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://shop.test/api/delete_user',
+      expect.objectContaining({ method: 'POST', headers: { Authorization: 'Bearer tok' } }),
+    );
     expect(text).not.toHaveBeenCalled();
     expect(seen).toEqual([]);
     expect(repo.clearData).not.toHaveBeenCalled();

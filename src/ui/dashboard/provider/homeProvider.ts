@@ -8,7 +8,9 @@ import {
   printWrapped,
   type FormFields,
 } from '../../../service/networkRepository';
+import { fetchWithTimeLimit } from '../../../service/timeLimit';
 import { trackedRequest, type FlagOnStart } from '../../../service/trackedRequest';
+import { watchTransfer } from '../../../service/transferFailure';
 import { ChangeNotifier } from '../../../utils/changeNotifier';
 import type { JsonObject } from '../../../utils/json/jsonRecord';
 import { PreferenceHelper } from '../../../utils/preferenceHelper';
@@ -52,8 +54,12 @@ export class HomeProvider extends ChangeNotifier {
     super();
   }
 
-  private request(send: () => Promise<string>, onStart: FlagOnStart = 'show') {
-    return trackedRequest(this, onStart, send);
+  private request(
+    send: () => Promise<string>,
+    onStart: FlagOnStart = 'show',
+    quiet = false,
+  ): Promise<JsonObject> {
+    return trackedRequest(this, onStart, send, { quiet });
   }
 
   getProductCategory(): Promise<JsonObject> {
@@ -131,11 +137,15 @@ export class HomeProvider extends ChangeNotifier {
     return this.request(() => callPostMethodDecodeMintAPI('visit_seller_store', fields));
   }
 
-  /** Reports a product visit and returns the store's products; runs without the overlay. */
+  /**
+   * Reports a product visit and returns the store's products; runs without the overlay, and a
+   * failure to reach the server stays silent (the product shows all the same).
+   */
   visitSellerStoreProduct(fields: FormFields): Promise<JsonObject> {
     return this.request(
       () => callPostMethodDecodeMintAPI('visit_seller_store_product', fields),
       'hide',
+      true,
     );
   }
 
@@ -150,13 +160,22 @@ export class HomeProvider extends ChangeNotifier {
     );
   }
 
-  /** Deletes the signed-in account; true when the server answers 200. The caller signs out. */
+  /**
+   * Deletes the signed-in account; true when the server answers 200. The caller signs out. No
+   * answer at all is told to the user and fails as a RequestFailure.
+   */
   async deactive(): Promise<boolean> {
     if (!this.root) throw new Error('The service is not attached to the app root');
-    const reply = await fetch(`${Settings.baseUrl}delete_user`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${PreferenceHelper.getString('AUTH_TOKEN')}` },
-    });
-    return reply.status === 200;
+    const transfer = watchTransfer();
+    try {
+      const reply = await fetchWithTimeLimit(`${Settings.baseUrl}delete_user`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${PreferenceHelper.getString('AUTH_TOKEN')}` },
+      });
+      return reply.status === 200;
+    } catch (error) {
+      transfer.report();
+      throw error;
+    }
   }
 }

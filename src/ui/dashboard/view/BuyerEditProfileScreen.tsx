@@ -1,3 +1,12 @@
-import { makePlaceholderPage } from '../../../navigation/PlaceholderPage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export const BuyerEditProfileScreen = makePlaceholderPage('BuyerEditProfileScreen');
+import type { RootStackParamList } from '../../../navigation/routes';
+import { EditProfilePage } from './editProfile/EditProfilePage';
+import { buyerEditProfile } from './editProfile/editProfileVariants';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BuyerEditProfileScreen'>;
+
+/** The buyer's profile form, opened from his profile page. */
+export function BuyerEditProfileScreen({ route }: Props) {
+  return <EditProfilePage variant={buyerEditProfile} profile={route.params.profile} />;
+}

@@ -1,3 +1,7 @@
-import { makePlaceholderPage } from '../../../navigation/PlaceholderPage';
+import { ProfilePage } from './profile/ProfilePage';
+import { buyerProfile } from './profile/profileVariants';
 
-export const BuyerMyProfileScreen = makePlaceholderPage('BuyerMyProfileScreen');
+/** The buyer's profile, the third tab of his shell. */
+export function BuyerMyProfileScreen() {
+  return <ProfilePage variant={buyerProfile} />;
+}

@@ -1,3 +1,12 @@
-import { makePlaceholderPage } from '../../../navigation/PlaceholderPage';
+import { useMemo } from 'react';
 
-export const EditProductScreen = makePlaceholderPage('EditProductScreen');
+import type { Product } from '../model/productListModel';
+import { editProductVariant } from './productForm/productFormVariants';
+import { ProductForm } from './productForm/ProductForm';
+
+/** Changes a listed product's name, category, description and photos; closes after success. */
+export function EditProductScreen({ route }: { route: { params: { product: Product } } }) {
+  const { product } = route.params;
+  const variant = useMemo(() => editProductVariant(product), [product]);
+  return <ProductForm variant={variant} />;
+}

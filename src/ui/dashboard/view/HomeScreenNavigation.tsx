@@ -1,3 +1,14 @@
-import { makePlaceholderPage } from '../../../navigation/PlaceholderPage';
+import { AddProductScreen } from './AddProductScreen';
+import { HomeScreen } from './HomeScreen';
+import { MyProfileScreen } from './MyProfileScreen';
+import { SELLER_TABS } from './widgets/shellTabs';
+import { SideMenu } from './widgets/SideMenu';
+import { TabbedShell, type ShellTab } from './widgets/TabbedShell';
 
-export const HomeScreenNavigation = makePlaceholderPage('HomeScreenNavigation');
+const PAGES = [HomeScreen, AddProductScreen, MyProfileScreen];
+const TABS: ShellTab[] = SELLER_TABS.map((face, index) => ({ ...face, Page: PAGES[index] }));
+
+/** The signed-in seller's shell: his product list, add product and his profile. */
+export function HomeScreenNavigation() {
+  return <TabbedShell tabs={TABS} menu={<SideMenu />} />;
+}

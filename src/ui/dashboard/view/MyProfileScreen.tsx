@@ -1,3 +1,7 @@
-import { makePlaceholderPage } from '../../../navigation/PlaceholderPage';
+import { ProfilePage } from './profile/ProfilePage';
+import { sellerProfile } from './profile/profileVariants';
 
-export const MyProfileScreen = makePlaceholderPage('MyProfileScreen');
+/** The seller's profile, the third tab of his shell. */
+export function MyProfileScreen() {
+  return <ProfilePage variant={sellerProfile} />;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../../../../platform/toast';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
@@ -14,6 +14,8 @@ import type { AuthProvider } from '../../provider/authProvider';
 
 const OTHER = 'Other';
 
+type Level = 'country' | 'state' | 'city';
+
 /**
  * The country, state and city pickers of a form: lists loaded from the server one level at a
  * time, the choices, and the "Other" flags that ask for places typed by hand.
@@ -28,26 +30,35 @@ export function useLocationLists(provider: AuthProvider) {
   const [otherCountry, setOtherCountry] = useState(false);
   const [otherState, setOtherState] = useState(false);
   const [otherCity, setOtherCity] = useState(false);
+  // The latest request of each level: a slower reply to an earlier choice must not replace the
+  // list of the present one.
+  const latest = useRef<Record<Level, number>>({ country: 0, state: 0, city: 0 });
 
   // One list request: a refusal shows its message; a reply that fails to decode keeps the old list.
+  // Gives the decoded model once it is shown, otherwise null.
   const load = useCallback(
     async <T>(
+      level: Level,
       send: () => Promise<JsonObject>,
       decode: (map: JsonObject) => T,
       keep: (model: T) => void,
-    ) => {
-      if (!(await ensureConnected())) return;
+    ): Promise<T | null> => {
+      if (!(await ensureConnected())) return null;
+      const ticket = ++latest.current[level];
       const reply = await quietRequest(send);
-      if (reply === null) return;
+      if (reply === null || ticket !== latest.current[level]) return null;
       try {
         if (isRefusal(reply)) {
           showToast(requiredText(reply.message, 'message'));
-          return;
+          return null;
         }
-        keep(decode(reply));
+        const model = decode(reply);
+        keep(model);
+        return model;
       } catch (error) {
         debugLog(`location list--${error instanceof Error ? error.message : String(error)}`);
         showToast('Internal server error');
+        return null;
       }
     },
     [],
@@ -56,10 +67,39 @@ export function useLocationLists(provider: AuthProvider) {
   const callCountryListApi = useCallback(
     () =>
       load(
+        'country',
         () => provider.getCountryList(),
         (map) => CountryModel.fromJson(map),
         setCountryModel,
       ),
+    [load, provider],
+  );
+
+  /** The states of a country by its name; gives them once shown. */
+  const loadStateList = useCallback(
+    async (countryName: string): Promise<States[] | null> => {
+      const model = await load(
+        'state',
+        () => provider.getStateList({ country: countryName }),
+        (map) => StateModel.fromJson(map),
+        setStateModel,
+      );
+      return model?.results?.states ?? (model ? [] : null);
+    },
+    [load, provider],
+  );
+
+  /** The cities of a state by its name; gives them once shown. */
+  const loadCityList = useCallback(
+    async (stateName: string): Promise<Cities[] | null> => {
+      const model = await load(
+        'city',
+        () => provider.getCityList({ state: stateName }),
+        (map) => CityModel.fromJson(map),
+        setCityModel,
+      );
+      return model?.results?.cities ?? (model ? [] : null);
+    },
     [load, provider],
   );
 
@@ -70,13 +110,7 @@ export function useLocationLists(provider: AuthProvider) {
     setOtherCountry(other);
     setOtherState(other);
     setOtherCity(other);
-    if (!other) {
-      void load(
-        () => provider.getStateList({ country: chosen.name ?? '' }),
-        (map) => StateModel.fromJson(map),
-        setStateModel,
-      );
-    }
+    if (!other) void loadStateList(chosen.name ?? '');
   };
 
   const chooseState = (chosen: States) => {
@@ -84,13 +118,7 @@ export function useLocationLists(provider: AuthProvider) {
     const other = chosen.name === OTHER;
     setOtherState(other);
     setOtherCity(other);
-    if (!other) {
-      void load(
-        () => provider.getCityList({ state: chosen.name ?? '' }),
-        (map) => CityModel.fromJson(map),
-        setCityModel,
-      );
-    }
+    if (!other) void loadCityList(chosen.name ?? '');
   };
 
   const chooseCity = (chosen: Cities) => {
@@ -100,6 +128,8 @@ export function useLocationLists(provider: AuthProvider) {
 
   return {
     callCountryListApi,
+    loadStateList,
+    loadCityList,
     countriesLoaded: countryModel.results !== null,
     countries: countryModel.results?.countries ?? [],
     states: stateModel.results?.states ?? [],
@@ -107,6 +137,9 @@ export function useLocationLists(provider: AuthProvider) {
     country,
     state,
     city,
+    /** Sets the state or city without the cascade a choice starts (a form's first values). */
+    setState,
+    setCity,
     otherCountry,
     otherState,
     otherCity,

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { Settings } from '../../../../config/settings';
-import { openInAppBrowser } from '../../../../platform/urlLauncher';
 import { showToast } from '../../../../platform/toast';
 import { printWrapped } from '../../../../service/networkRepository';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
-import { debugLog } from '../../../../utils/debugLog';
 import { closePage } from '../../../../utils/navKey';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
 import { getSignUpMobileNumber } from '../../../../utils/signUpState';
+import { openTermsPage } from '../../../../utils/termsPage';
 import { eighteenYearsAgo, FIRST_PICKABLE_DATE, formatPickedDate } from '../../logic/birthDate';
 import { currentPushToken } from '../../logic/pushToken';
 import { handleSignInReply } from '../../logic/signInReply';
@@ -107,10 +105,7 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
     return callSignUpApi(filled);
   };
 
-  const onTerms = () => {
-    const url = `${Settings.webSiteUrl}terms_and_conditions?type=${isSeller ? 'seller' : 'buyer'}`;
-    openInAppBrowser(url).catch((error: unknown) => debugLog(`terms--${String(error)}`));
-  };
+  const onTerms = () => openTermsPage(isSeller);
 
   return {
     isSeller,

@@ -1,3 +1,45 @@
-import { makePlaceholderPage } from '../../../../navigation/PlaceholderPage';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const BuyerHomeScreen = makePlaceholderPage('BuyerHomeScreen');
+import { ProgressOverlay } from '../../../../utils/appWidgets';
+import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
+import { catModel } from '../../../helper/categoryList';
+import { CategoryGrid } from '../widgets/CategoryGrid';
+import { HomeSearchBox } from '../widgets/HomeSearchBox';
+import { SlideBox } from '../widgets/SlideBox';
+import { useSlides } from '../widgets/useSlides';
+
+/**
+ * The buyer's home tab: the product search box, the rotating slide (gone while there is no
+ * slide) and the twenty categories. Typing does not filter anything here.
+ */
+export function BuyerHomeScreen() {
+  const [searchText, setSearchText] = useState('');
+  const { current } = useSlides();
+  const loading = useLoading(useHomeProvider());
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.gap12} />
+        <HomeSearchBox value={searchText} onChangeText={setSearchText} />
+        <View style={styles.gap12} />
+        <SlideBox image={current} hideWhenEmpty />
+        <View style={styles.gap18} />
+        <View style={styles.grid}>
+          <CategoryGrid categories={catModel} />
+        </View>
+        <View style={styles.gap16} />
+      </ScrollView>
+      <ProgressOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap18: { height: 18 },
+  grid: { paddingHorizontal: 12 },
+});

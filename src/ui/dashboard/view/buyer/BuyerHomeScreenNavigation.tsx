@@ -1,3 +1,14 @@
-import { makePlaceholderPage } from '../../../../navigation/PlaceholderPage';
+import { BUYER_TABS } from '../widgets/shellTabs';
+import { BuyerSideMenu } from '../widgets/BuyerSideMenu';
+import { TabbedShell, type ShellTab } from '../widgets/TabbedShell';
+import { BuyerCategoryNameScreen } from './BuyerCategoryNameScreen';
+import { BuyerHomeScreen } from './BuyerHomeScreen';
+import { BuyerMyProfileScreen } from '../BuyerMyProfileScreen';
 
-export const BuyerHomeScreenNavigation = makePlaceholderPage('BuyerHomeScreenNavigation');
+const PAGES = [BuyerHomeScreen, BuyerCategoryNameScreen, BuyerMyProfileScreen];
+const TABS: ShellTab[] = BUYER_TABS.map((face, index) => ({ ...face, Page: PAGES[index] }));
+
+/** The signed-in buyer's shell: home, product search and his profile. */
+export function BuyerHomeScreenNavigation() {
+  return <TabbedShell tabs={TABS} menu={<BuyerSideMenu />} />;
+}

@@ -1,5 +1,32 @@
-import { makePlaceholderPage } from '../../../../navigation/PlaceholderPage';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
-export const SellerAdminHomeNavigationScreen = makePlaceholderPage(
-  'SellerAdminHomeNavigationScreen',
-);
+import { icons } from '../../../helper/appImages';
+import { ShellFrame } from '../widgets/ShellFrame';
+import { useExitQuestionOnBack } from '../widgets/useExitQuestionOnBack';
+import { SalesAdminHomeScreen } from './SalesAdminHomeScreen';
+import { SalesAdminSideMenu } from './SalesAdminSideMenu';
+
+/** The sales administrator's shell: the seller lookup above a black strip with a home mark. */
+export function SellerAdminHomeNavigationScreen() {
+  useExitQuestionOnBack();
+  return (
+    <ShellFrame menu={<SalesAdminSideMenu />} footer={<HomeStrip />}>
+      <SalesAdminHomeScreen />
+    </ShellFrame>
+  );
+}
+
+// Only a mark: the strip is not a control.
+function HomeStrip() {
+  return (
+    <View style={styles.strip} accessible={false} importantForAccessibility="no-hide-descendants">
+      <Image source={icons.home} style={styles.icon} tintColor="#FFFFFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 56, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 32, height: 32 },
+});

@@ -1,3 +1,86 @@
-import { makePlaceholderPage } from '../../../../navigation/PlaceholderPage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const SellerProductListScreen = makePlaceholderPage('SellerProductListScreen');
+import type { RootStackParamList } from '../../../../navigation/routes';
+import { AppFont } from '../../../../utils/appFont';
+import { splashLogo } from '../../../helper/appImages';
+import { ProductCard } from '../sellerProducts/ProductCard';
+import { useSellerProductList } from './useSellerProductList';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SellerProductListScreen'>;
+
+/** The chosen seller's products, which the sales administrator edits and adds to. */
+export function SellerProductListScreen({ route }: Props) {
+  const page = useSellerProductList(route.params.sellerId);
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={page.onBack}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Text style={styles.arrow}>←</Text>
+        </Pressable>
+        <Image source={splashLogo} style={styles.logo} contentFit="contain" />
+      </View>
+      <View style={styles.titleRow}>
+        <View style={styles.titleBox}>
+          <Text style={AppFont.NUNITO_SEMI_BOLD_CHARCOAL_BLACK_18} accessibilityRole="header">
+            List of Products
+          </Text>
+          <View style={styles.rule} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={page.onAddProduct}
+          hitSlop={{ top: 7, bottom: 7 }}
+          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+        >
+          <Text style={[AppFont.NUNITO_BOLD_WHITE_12, styles.addText]}>ADD PRODUCT</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        data={page.sellerList}
+        keyExtractor={(product, index) => `${product.id ?? 'x'}-${index}`}
+        renderItem={({ item }) => <ProductCard product={item} onPress={page.onProduct} />}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onRefresh} />}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  header: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  arrow: { fontSize: 32, lineHeight: 36, color: '#000000' },
+  logo: { width: 65, height: 65 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleBox: { alignItems: 'flex-start', flexShrink: 1, marginRight: 8 },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#000000' },
+  add: {
+    width: 121,
+    height: 30,
+    borderRadius: 8,
+    backgroundColor: '#FC4A07',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  addText: { fontWeight: 'bold', lineHeight: undefined },
+  list: { flex: 1, marginTop: 16 },
+  listContent: { paddingBottom: 20, width: '100%', maxWidth: 720, alignSelf: 'center' },
+});

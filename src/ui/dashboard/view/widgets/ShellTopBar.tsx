@@ -3,18 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openPage } from '../../../../utils/navKey';
 import { icons, splashLogo } from '../../../helper/appImages';
+import { useSideMenu } from './sideMenuControls';
 
 /**
- * The role shells' top bar: the menu button at the left, the logo in the middle and, for
- * signed-in users, the bell that opens the notification list.
+ * The role pages' top bar: the menu button at the left (it opens the page's side menu), the
+ * logo in the middle and, for signed-in users, the bell that opens the notification list.
  */
-export function ShellTopBar({
-  onMenu,
-  showBell = false,
-}: {
-  onMenu: () => void;
-  showBell?: boolean;
-}) {
+export function ShellTopBar({ showBell = false }: { showBell?: boolean }) {
+  const { openMenu } = useSideMenu();
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
@@ -23,7 +19,7 @@ export function ShellTopBar({
           accessibilityLabel="Open menu"
           hitSlop={8}
           style={styles.button}
-          onPress={onMenu}
+          onPress={openMenu}
         >
           <Image source={icons.menu} style={styles.icon} tintColor="#000000" />
         </Pressable>

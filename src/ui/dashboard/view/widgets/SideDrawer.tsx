@@ -1,35 +1,40 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
-/** A side menu panel that slides over the page from the left; a tap beside it closes it. */
-export function SideDrawer({
-  visible,
-  onClose,
-  children,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  children: ReactNode;
-}) {
+import { SideDrawerLayout } from '../../../../platform/sideDrawer';
+import { SideMenuContext, type SideMenuControls } from './sideMenuControls';
+
+/**
+ * Hosts a page's side menu: it slides in from the left on `openMenu` (the top bar's menu
+ * button) or a swipe from the left edge. While it is open, back closes it first.
+ */
+export function SideDrawer({ menu, children }: { menu: ReactNode; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const controls = useMemo<SideMenuControls>(
+    () => ({ openMenu: () => setOpen(true), closeMenu: () => setOpen(false) }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!open) return;
+    // Added after the page's own listener, so it is asked first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.cover}>
-        <View style={styles.panel} testID="side-menu">
-          {children}
-        </View>
-        <Pressable
-          style={styles.backdrop}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={onClose}
-        />
-      </View>
-    </Modal>
+    <SideMenuContext.Provider value={controls}>
+      <SideDrawerLayout
+        open={open}
+        onOpen={controls.openMenu}
+        onClose={controls.closeMenu}
+        renderMenu={() => menu}
+      >
+        {children}
+      </SideDrawerLayout>
+    </SideMenuContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { flex: 1, flexDirection: 'row' },
-  panel: { width: '75%', maxWidth: 304, backgroundColor: '#FFFFFF' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-});

@@ -9,7 +9,6 @@ import type { CategoryModel } from '../../model/categoryModel';
 export function useWithOutLoginNavigation() {
   const [searchText, setSearchText] = useState('');
   const [filtered, setFiltered] = useState<CategoryModel[]>([]);
-  const [menuOpen, setMenuOpen] = useState(false);
 
   const onSearchTextChange = (text: string) => {
     setSearchText(text);
@@ -29,8 +28,5 @@ export function useWithOutLoginNavigation() {
     categories: filtered.length > 0 ? filtered : catModel,
     onSeller: () => openLogin(true),
     onBuyer: () => openLogin(false),
-    menuOpen,
-    openMenu: () => setMenuOpen(true),
-    closeMenu: () => setMenuOpen(false),
   };
 }

@@ -1,0 +1,64 @@
+import { encodePng } from '../server/src/seed/pngImage';
+import { DEMO, expect, openApp, test } from './support/fixtures';
+import { button, field, openLogin, signIn, stored } from './support/journey';
+
+/** A small striped picture for the browser's file chooser. */
+function pictureFile() {
+  const buffer = encodePng(240, 240, (x, y) => (((x >> 4) + (y >> 4)) % 2 ? 0x02629b : 0xfc4a07));
+  return { name: 'winch.png', mimeType: 'image/png', buffer };
+}
+
+test('the sales administrator finds a seller by part of his mobile number and adds a product for him', async ({
+  page,
+  api,
+}) => {
+  await openApp(page);
+  await openLogin(page, 'seller');
+  await signIn(page, DEMO.admin.email, DEMO.admin.password);
+  await expect(button(page, 'SEARCH SELLER')).toBeVisible();
+
+  // Part of the demo seller's number finds him; his card carries his five rows.
+  await field(page, 'Mobile number').fill(DEMO.seller.mobile.slice(4));
+  await button(page, 'SEARCH SELLER').click();
+  const card = page
+    .getByTestId('seller-card')
+    .filter({ visible: true })
+    .filter({ hasText: DEMO.seller.email });
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Alang Marine Traders');
+
+  // A number that matches nobody leaves the cards and says nothing.
+  await field(page, 'Mobile number').fill('1111111111');
+  await button(page, 'SEARCH SELLER').click();
+  await expect(card).toHaveCount(1);
+
+  await card.click();
+  await expect(page.getByText('List of Products').filter({ visible: true })).toBeVisible();
+  const sellerId = await stored(page, 'SELLER_ID');
+  const token = await api.login(DEMO.seller.email, DEMO.seller.password, 'seller');
+  const profile = await api.get('user_profile', token);
+  expect(sellerId).toBe(String(profile.results.profile.user_id));
+
+  const name = `Admin Anchor Winch ${Date.now()}`;
+  await button(page, 'ADD PRODUCT').click();
+  await field(page, 'Product Name').fill(name);
+  await button(page, 'Select Product Category').click();
+  await button(page, 'MARINE BOAT & ENGINE').click();
+  await field(page, 'Description').fill('Listed by the sales team for the seller.');
+  await button(page, 'Add photo 1').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Gallery').click();
+  await (await chooser).setFiles(pictureFile());
+  await expect(button(page, 'Change photo 1')).toBeVisible();
+  await button(page, 'ADD PRODUCT').click();
+
+  // The add page closes itself and the seller's list comes back with the new product.
+  await expect(page.getByText('List of Products').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByTestId('seller-product-card').filter({ visible: true }).filter({ hasText: name }),
+  ).toHaveCount(1);
+  const list = await api.get(`get_product/${sellerId}?page=&length=`, token);
+  expect(list.results.product.some((p: { product_name: string }) => p.product_name === name)).toBe(
+    true,
+  );
+});

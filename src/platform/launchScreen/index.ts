@@ -1,0 +1,7 @@
+// Contract: the platform's own launch screen (native: expo-splash-screen, the logo on white;
+// web: none). It stays up until the app's first page has drawn, so no blank page shows between.
+
+/** Keeps the launch screen up past the first drawing; call before the root is registered. */
+export declare function keepLaunchScreen(): void;
+/** Fades the launch screen out; later calls do nothing. */
+export declare function hideLaunchScreen(): void;

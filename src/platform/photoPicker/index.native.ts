@@ -1,0 +1,68 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+
+import { centredSquare, PHOTO_JPEG_QUALITY } from './centredSquare';
+import type { PhotoPick, PhotoSource } from './index';
+
+/** Asks for the source's permission only when it has not been granted yet. */
+async function allowed(source: PhotoSource): Promise<boolean> {
+  const current =
+    source === 'camera'
+      ? await ImagePicker.getCameraPermissionsAsync()
+      : await ImagePicker.getMediaLibraryPermissionsAsync();
+  if (current.granted) return true;
+  if (!current.canAskAgain) return false;
+  const asked =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return asked.granted;
+}
+
+// The platform's crop frame is locked to a square; at full quality, so the photo is compressed
+// only once, below.
+const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 1,
+};
+
+/**
+ * The crop frame's result can be a few pixels off square (iOS) or not square at all (Android
+ * galleries that ignore the aspect), so the final centred crop makes it exact.
+ */
+async function squareJpeg(uri: string): Promise<string> {
+  const probe = ImageManipulator.manipulate(uri);
+  const original = await probe.renderAsync();
+  const square = centredSquare(original.width, original.height);
+  original.release();
+  probe.release();
+  const cropper = ImageManipulator.manipulate(uri).crop(square);
+  const cropped = await cropper.renderAsync();
+  try {
+    const saved = await cropped.saveAsync({
+      format: SaveFormat.JPEG,
+      compress: PHOTO_JPEG_QUALITY,
+    });
+    return saved.uri;
+  } finally {
+    // The decoded pictures are large: free them now rather than at the next collection.
+    cropped.release();
+    cropper.release();
+  }
+}
+
+export async function pickSquarePhoto(source: PhotoSource): Promise<PhotoPick> {
+  if (!(await allowed(source))) return { outcome: 'denied' };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync({
+          ...PICKER_OPTIONS,
+          cameraType: ImagePicker.CameraType.back,
+        })
+      : await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return { outcome: 'cancelled' };
+  return { outcome: 'picked', uri: await squareJpeg(asset.uri) };
+}

@@ -1,0 +1,255 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DatePickerDialog } from '../../../../platform/datePicker';
+import { AppFont } from '../../../../utils/appFont';
+import { CalendarIcon } from '../../../../utils/widgets/CalendarIcon';
+import {
+  InputField,
+  NO_FOCUS_RING,
+  NumberDisplayField,
+} from '../../../../utils/widgets/InputFields';
+import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
+import { AuthPage } from '../../../auth/view/common/AuthPage';
+import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
+import { rowIcons, splashLogo } from '../../../helper/appImages';
+import type { Profile } from '../../model/myProfileModel';
+import type { EditProfileVariant } from './editProfileVariants';
+import { GENDERS, useEditProfile } from './useEditProfile';
+
+type Page = ReturnType<typeof useEditProfile>;
+
+const placeName = (place: { name: string | null }) => place.name ?? '';
+
+function ReadOnlyField({ value, hint }: { value: string; hint: string }) {
+  return (
+    <View style={[styles.field, styles.underlined]}>
+      <TextInput
+        value={value}
+        editable={false}
+        keyboardType={hint === 'Mobile number' ? 'number-pad' : 'email-address'}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.plainInput, styles.readOnly]}
+      />
+    </View>
+  );
+}
+
+function GenderChooser({ page }: { page: Page }) {
+  return (
+    <View style={[styles.field, styles.underlined]}>
+      <DropdownPicker
+        hint="Gender"
+        items={GENDERS}
+        selected={page.gender}
+        labelOf={(gender) => gender}
+        onSelect={page.setGender}
+      />
+    </View>
+  );
+}
+
+function LocationFields({ page }: { page: Page }) {
+  const { locations, fields } = page;
+  return (
+    <>
+      {locations.countriesLoaded ? (
+        <View style={[styles.field, styles.underlined]}>
+          <DropdownPicker
+            hint="Country"
+            items={locations.countries}
+            selected={page.countryFace}
+            labelOf={placeName}
+            onSelect={locations.chooseCountry}
+          />
+        </View>
+      ) : null}
+      {locations.otherCountry ? (
+        <InputField {...fields.otherCountryName} hint="Country Name" style={styles.field} />
+      ) : null}
+      <View style={[styles.row, styles.field]}>
+        <DropdownPicker
+          hint="State"
+          items={locations.states}
+          selected={locations.state}
+          labelOf={placeName}
+          onSelect={locations.chooseState}
+          style={[styles.half, styles.underlined]}
+        />
+        <View style={styles.gap} />
+        <DropdownPicker
+          hint="City"
+          items={locations.cities}
+          selected={locations.city}
+          labelOf={placeName}
+          onSelect={locations.chooseCity}
+          style={[styles.half, styles.underlined]}
+        />
+      </View>
+      {locations.otherState || locations.otherCity ? (
+        <View style={[styles.row, styles.field]}>
+          {locations.otherState ? (
+            <InputField {...fields.otherStateName} hint="State Name" style={styles.half} />
+          ) : null}
+          {locations.otherState && locations.otherCity ? <View style={styles.gap} /> : null}
+          {locations.otherCity ? (
+            <InputField {...fields.otherCityName} hint="City Name" style={styles.half} />
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+function PincodeAndDate({ page }: { page: Page }) {
+  const { fields } = page;
+  return (
+    <View style={[styles.row, styles.field]}>
+      <InputField
+        {...fields.pincode}
+        hint="Pincode"
+        maxLength={10}
+        focusRef={page.focus.pincode}
+        style={styles.half}
+      />
+      <View style={styles.gap} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={page.dateHint}
+        accessibilityValue={{ text: fields.date.value }}
+        onPress={page.datePicker.open}
+        style={[styles.half, styles.underlined]}
+        testID="profileDate"
+      >
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.dateRow}
+        >
+          <NumberDisplayField {...fields.date} hint={page.dateHint} style={styles.half} />
+          <CalendarIcon color="#757575" size={16} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The profile form of a signed-in seller or buyer. */
+export function EditProfilePage({
+  variant,
+  profile,
+}: {
+  variant: EditProfileVariant;
+  profile: Profile;
+}) {
+  const page = useEditProfile(variant, profile);
+  const { fields, focus } = page;
+  return (
+    <AuthPage loading={page.loading} contentStyle={styles.content}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={page.onBack}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Text style={styles.arrow}>←</Text>
+        </Pressable>
+        <Text
+          style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.title]}
+          accessibilityRole="header"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          EDIT PROFILE
+        </Text>
+        <Image source={splashLogo} style={styles.logo} contentFit="contain" />
+      </View>
+      {page.isSeller ? (
+        <View style={[styles.row, styles.field, styles.company]}>
+          <Image source={rowIcons.business} style={styles.companyIcon} tintColor="#000000" />
+          <Text style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.half]}>
+            {page.company}
+          </Text>
+        </View>
+      ) : null}
+      <InputField
+        {...fields.name}
+        hint="Contact person name"
+        focusRef={focus.name}
+        nextFocusRef={page.isSeller ? focus.address : focus.email}
+        style={styles.field}
+      />
+      <ReadOnlyField value={fields.mobile.value} hint="Mobile number" />
+      {page.isSeller ? (
+        <>
+          <ReadOnlyField value={fields.email.value} hint="Email Address" />
+          <GenderChooser page={page} />
+        </>
+      ) : (
+        <InputField
+          {...fields.email}
+          hint="Email Address"
+          isEmailField
+          focusRef={focus.email}
+          nextFocusRef={focus.address}
+          style={styles.field}
+        />
+      )}
+      <InputField
+        {...fields.address}
+        hint="Company address"
+        focusRef={focus.address}
+        style={styles.field}
+      />
+      <LocationFields page={page} />
+      <PincodeAndDate page={page} />
+      {page.isSeller ? (
+        <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.note]}>
+          Note: If you want to edit your phone number or email address kindly contact admin!
+        </Text>
+      ) : (
+        <GenderChooser page={page} />
+      )}
+      <OrangeButton
+        title="UPDATE"
+        onPress={page.onUpdate}
+        labelStyle={styles.updateLabel}
+        style={styles.button}
+      />
+      <DatePickerDialog
+        visible={page.datePicker.visible}
+        value={page.datePicker.value}
+        minimumDate={page.datePicker.minimumDate}
+        maximumDate={page.datePicker.maximumDate}
+        onConfirm={page.datePicker.onConfirm}
+        onCancel={page.datePicker.onCancel}
+      />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'flex-start' },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  arrow: { fontSize: 32, lineHeight: 36, color: '#000000' },
+  title: { flex: 1, marginHorizontal: 8, lineHeight: undefined },
+  logo: { width: 50, height: 50 },
+  company: { alignItems: 'center' },
+  companyIcon: { width: 24, height: 24, marginRight: 12 },
+  field: { marginTop: 12 },
+  underlined: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E' },
+  plainInput: { paddingVertical: 8, paddingHorizontal: 0, lineHeight: undefined, ...NO_FOCUS_RING },
+  readOnly: { color: '#757575' },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  half: { flex: 1 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  gap: { width: 16 },
+  note: { marginTop: 16 },
+  button: { marginTop: 24, marginBottom: 8 },
+  updateLabel: { ...AppFont.NUNITO_BOLD_WHITE_24, fontWeight: 'bold' },
+});

@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { hasMobileOrWifi } from '../../../../platform/connectivity';
+import { showToast } from '../../../../platform/toast';
+import { openUrl } from '../../../../platform/urlLauncher';
+import { fakePreferences } from '../../../auth/testing/fakePreferences';
+import { renderPage } from '../../../auth/testing/renderPage';
+import { HomeProvider } from '../../provider/homeProvider';
+import { NotificationPage } from '../NotificationPage';
+import { READ_COLOUR, UNREAD_COLOUR } from './NotificationTile';
+
+jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/urlLauncher', () => ({
+  canOpenUrl: jest.fn(async () => true),
+  openUrl: jest.fn(async () => undefined),
+  openInAppBrowser: jest.fn(async () => undefined),
+}));
+
+const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
+
+const entry = (id: number, title: string, isRead: string, body = `<p>${title} body</p>`) => ({
+  id,
+  user_id: '7',
+  notification_title: title,
+  notification_data: body,
+  created_at: '2026-01-05 10:00:00',
+  updated_at: '2026-01-05 10:00:00',
+  is_read: isRead,
+});
+const listReply = (...notifications: object[]) => ({
+  response: 'success',
+  message: 'Notification list',
+  results: { notifications },
+});
+
+async function open(...replies: Record<string, unknown>[]) {
+  const list = jest.spyOn(HomeProvider.prototype, 'getNotification');
+  for (const reply of replies) list.mockResolvedValueOnce(reply);
+  const read = jest.spyOn(HomeProvider.prototype, 'readNotification');
+  await renderPage({ NotificationPage }, [
+    { name: 'HomeScreenNavigation' },
+    { name: 'NotificationPage' },
+  ]);
+  await act(async () => {});
+  return { list, read };
+}
+
+const colourOf = (title: string) =>
+  StyleSheet.flatten(
+    screen
+      .getAllByTestId('notification-title')
+      .find((box) => box.props.accessibilityLabel === title)?.props.style,
+  ).backgroundColor;
+
+async function toggle(title: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(title));
+  });
+}
+
+beforeEach(() => jest.mocked(hasMobileOrWifi).mockResolvedValue(true));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('the notification list', () => {
+  test('an unread entry is marked read on its first opening and comes back in the read colour', async () => {
+    const { list, read } = await open(
+      listReply(entry(1, 'Price drop', '0'), entry(2, 'Welcome', '1')),
+      listReply(entry(1, 'Price drop', '1'), entry(2, 'Welcome', '1')),
+    );
+    read.mockResolvedValue({ response: 'success', message: 'Notification marked as read' });
+    expect(colourOf('Price drop')).toBe(UNREAD_COLOUR);
+    expect(colourOf('Welcome')).toBe(READ_COLOUR);
+    await toggle('Price drop');
+    expect(read).toHaveBeenCalledWith(1);
+    await waitFor(() => expect(colourOf('Price drop')).toBe(READ_COLOUR));
+    expect(list).toHaveBeenCalledTimes(2);
+    // The entry stays open across the reload, showing its body.
+    expect(screen.getByText('Price drop body')).toBeTruthy();
+  });
+
+  test('opening a read entry or closing any entry sends nothing', async () => {
+    const { read } = await open(listReply(entry(1, 'Price drop', '0'), entry(2, 'Welcome', '1')));
+    read.mockResolvedValue({ response: 'success', message: 'ok' });
+    await toggle('Welcome');
+    expect(screen.getByText('Welcome body')).toBeTruthy();
+    await toggle('Welcome');
+    expect(screen.queryByText('Welcome body')).toBeNull();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  test('a refused mark keeps the entry unread and says why', async () => {
+    const { list, read } = await open(listReply(entry(1, 'Price drop', '0')));
+    read.mockResolvedValue({ response: 'error', message: 'Notification not found' });
+    await toggle('Price drop');
+    expect(toasts()).toEqual(['Notification not found']);
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(colourOf('Price drop')).toBe(UNREAD_COLOUR);
+  });
+
+  test('an empty list shows the bell and "Notification data Empty!"', async () => {
+    await open(listReply());
+    expect(screen.getByText('Notification data Empty!')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a refusal shows its message',
+      { response: 'error', message: 'Please sign in' },
+      'Please sign in',
+    ],
+    ['a reply without "results" does not decode', { response: 'success' }, 'Internal server error'],
+  ])('%s', async (_name, reply, message) => {
+    await open(reply);
+    expect(toasts()).toEqual([message]);
+  });
+
+  test('neither request shows the progress overlay', async () => {
+    jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => {}));
+    await renderPage({ NotificationPage }, [{ name: 'NotificationPage' }]);
+    await act(async () => {});
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
+});
+
+test.each([
+  [true, 'My Product', 'Search Product'],
+  [false, 'Search Product', 'My Product'],
+])(
+  "with the seller flag %p the menu button opens the role's side menu",
+  async (isSeller, shown, absent) => {
+    fakePreferences({ IS_SIGN_IN: true, IS_SELLER_SIGN_IN: isSeller });
+    await open(listReply());
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+    expect(screen.queryByText(absent)).toBeNull();
+  },
+);
+
+describe('a notification body', () => {
+  const hostile =
+    '<p onclick="globalThis.__ran = 1">Pumps are <b>20% off</b> this week.</p>' +
+    '<script>globalThis.__ran = 2; document.title = "taken"</script>' +
+    '<style>p { display: none }</style>' +
+    '<iframe src="https://frames.example/ad"></iframe>' +
+    '<img src="x" onerror="globalThis.__ran = 3">' +
+    '<ul><li onmouseover="globalThis.__ran = 4">Gear pumps</li></ul>' +
+    '<a href="javascript:globalThis.__ran = 5">Claim</a> ' +
+    '<a href="https://keldra.test/deals" onclick="globalThis.__ran = 6">See the deals</a>';
+
+  async function openHostile() {
+    await open(listReply(entry(1, 'Offer', '1', hostile)));
+    await toggle('Offer');
+  }
+
+  const allText = () =>
+    screen
+      .getByTestId('notification-body')
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
+      .map((node) => node.props.children as string)
+      .join('');
+
+  test('is shown formatted, and its script and event handlers neither run nor show', async () => {
+    await openHostile();
+    const text = allText();
+    expect(text).toContain('Pumps are 20% off this week.');
+    expect(text).toContain('Gear pumps');
+    expect(text).not.toMatch(/__ran|script|onclick|onerror|<|display/);
+    const bold = screen.getByText('20% off');
+    expect(StyleSheet.flatten(bold.props.style).fontWeight).toMatch(/bold|700/);
+    // No attribute of the body reaches a drawn element.
+    const handlers = screen
+      .getByTestId('notification-body')
+      .findAll((node) =>
+        ['onclick', 'onerror', 'onmouseover', 'src'].some((key) => key in node.props),
+      );
+    expect(handlers).toEqual([]);
+    expect((globalThis as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  test('a web link opens in the browser; a script address is not a link', async () => {
+    await openHostile();
+    fireEvent.press(screen.getByText('See the deals'));
+    expect(openUrl).toHaveBeenCalledWith('https://keldra.test/deals');
+    fireEvent.press(screen.getByText('Claim'));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect((globalThis as { __ran?: number }).__ran).toBeUndefined();
+  });
+});

@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { showToast } from '../../../../platform/toast';
+import { CommonModel } from '../../../../utils/common/commonModel';
+import { ensureConnected } from '../../../../utils/connectivityCheck';
+import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
+import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
+import { quietRequest } from '../../../auth/logic/quietRequest';
+import { requiredText } from '../../../auth/logic/replyText';
+import { NotificationData, type Notification } from '../../model/notificationData';
+
+/** State and handlers of the notification list. */
+export function useNotificationPage() {
+  const provider = useHomeProvider();
+  const loading = useLoading(provider);
+  const [notifications, setNotifications] = useState<Notification[]>([]);
+  // The empty state waits for the first answer, so it does not flash while the list loads.
+  const [answered, setAnswered] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
+
+  const loadList = useCallback(async () => {
+    try {
+      if (!(await ensureConnected())) return;
+      const reply = await quietRequest(() => provider.getNotification());
+      if (reply === null) return;
+      await runGuarded(() => {
+        if (isRefusal(reply)) {
+          showToast(requiredText(reply.message, 'message'));
+          return;
+        }
+        setNotifications(NotificationData.fromJson(reply).results?.notifications ?? []);
+      });
+    } finally {
+      setAnswered(true);
+    }
+  }, [provider]);
+
+  useEffect(() => {
+    void loadList();
+  }, [loadList]);
+
+  const markRead = async (id: number) => {
+    if (!(await ensureConnected())) return;
+    const reply = await quietRequest(() => provider.readNotification(id));
+    if (reply === null) return;
+    await runGuarded(async () => {
+      if (CommonModel.fromJson(reply).response === 'success') {
+        await loadList();
+        return;
+      }
+      showToast(requiredText(reply.message, 'message'));
+    });
+  };
+
+  /** Opens or closes an entry; the first opening of an unread one marks it read. */
+  const toggle = (notification: Notification, index: number) => {
+    const key = notification.id ?? -1 - index;
+    const opening = !expanded.has(key);
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (opening) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+    if (opening && notification.isRead === '0' && notification.id !== null) {
+      void markRead(notification.id);
+    }
+  };
+
+  return {
+    loading,
+    notifications,
+    showsEmpty: answered && notifications.length === 0,
+    isExpanded: (notification: Notification, index: number) =>
+      expanded.has(notification.id ?? -1 - index),
+    toggle,
+    refreshing,
+    onRefresh: () => {
+      setRefreshing(true);
+      void loadList().finally(() => setRefreshing(false));
+    },
+  };
+}

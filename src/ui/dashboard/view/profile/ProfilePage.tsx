@@ -1,0 +1,248 @@
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
+import { rowIcons } from '../../../helper/appImages';
+import type { IconText, ProfileRow } from './profileRows';
+import type { ProfileVariant } from './profileVariants';
+import { useProfilePage } from './useProfilePage';
+
+const ORANGE = '#FC4A07';
+const inter = (fontSize: number): TextStyle => ({
+  fontFamily: 'InterMedium',
+  fontSize,
+  fontWeight: '500',
+  color: '#000000',
+});
+
+function RowIcon({ icon, size }: { icon: IconText['icon']; size: number }) {
+  return (
+    <Image source={rowIcons[icon]} style={{ width: size, height: size }} tintColor="#000000" />
+  );
+}
+
+function IconValue({
+  icon,
+  text,
+  size,
+  grow = true,
+  oneLine = false,
+}: IconText & { size: number; grow?: boolean; oneLine?: boolean }) {
+  return (
+    <View style={[styles.iconValue, grow && styles.grow]}>
+      <RowIcon icon={icon} size={size} />
+      <Text
+        style={[styles.value, grow && styles.grow]}
+        // A long web address ends in "…" rather than running past the card.
+        numberOfLines={oneLine ? 1 : undefined}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function Places({
+  row,
+  rule,
+}: {
+  row: Extract<ProfileRow, { kind: 'places' }>;
+  rule: ProfileVariant['placeRule'];
+}) {
+  const columns: [string, string][] = [
+    ['City', row.city],
+    ['State', row.state],
+    ['Country', row.country],
+  ];
+  return (
+    <View style={styles.places}>
+      {columns.map(([label, value]) => (
+        <View key={label} style={rule === 'column' ? styles.wideColumn : styles.column}>
+          <Text style={styles.placeLabel}>{label}</Text>
+          <View style={rule === 'column' ? styles.columnRule : styles.shortRule} />
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Row({
+  row,
+  variant,
+  onStore,
+}: {
+  row: ProfileRow;
+  variant: ProfileVariant;
+  onStore: (url: string) => void;
+}) {
+  const size = variant.iconSize;
+  switch (row.kind) {
+    case 'places':
+      return <Places row={row} rule={variant.placeRule} />;
+    case 'pair':
+      return (
+        <View style={styles.line}>
+          <IconValue {...row.left} size={size} grow={row.halves} />
+          {row.right ? (
+            <View style={[styles.pairRight, row.halves && styles.grow]}>
+              <IconValue {...row.right} size={size} grow={row.halves} />
+            </View>
+          ) : null}
+        </View>
+      );
+    case 'line':
+      if (row.opensStore && row.text !== '') {
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={row.text}
+            accessibilityHint="Opens the store in the browser"
+            onPress={() => onStore(row.text)}
+            hitSlop={{ top: 12, bottom: 12 }}
+            style={styles.line}
+          >
+            <IconValue icon={row.icon} text={row.text} size={20} oneLine />
+          </Pressable>
+        );
+      }
+      return (
+        <View style={[styles.line, row.topAligned && styles.top]}>
+          <IconValue icon={row.icon} text={row.text} size={row.icon === 'web' ? 20 : size} />
+        </View>
+      );
+  }
+}
+
+function CardButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      // 30 high as drawn; the touch area reaches 44.
+      hitSlop={{ top: 7, bottom: 7 }}
+      style={({ pressed }) => [styles.cardButton, pressed && styles.pressed]}
+    >
+      <Text style={styles.cardButtonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The signed-in user's own profile card, with edit, change of password and deletion. */
+export function ProfilePage({ variant }: { variant: ProfileVariant }) {
+  const page = useProfilePage(variant);
+  let body = null;
+  if (page.busy) {
+    body = (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={ORANGE} accessibilityLabel="Deleting account" />
+      </View>
+    );
+  } else if (page.profile) {
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card} testID="profile-card">
+          <View style={styles.titleRow}>
+            <Text style={[inter(18), styles.grow]} accessibilityRole="header">
+              My Profile
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit"
+              onPress={page.onEdit}
+              hitSlop={{ top: 7, bottom: 7 }}
+              style={({ pressed }) => [styles.editButton, pressed && styles.pressed]}
+            >
+              <Image source={rowIcons.edit} style={styles.editIcon} tintColor="#FFFFFF" />
+              <Text style={[inter(14), styles.white]}>Edit</Text>
+            </Pressable>
+          </View>
+          {page.rows.map((row, index) => (
+            <Row key={index} row={row} variant={variant} onStore={page.onStore} />
+          ))}
+          <View style={styles.buttons}>
+            <CardButton title="CHANGE PASSWORD" onPress={page.onChangePassword} />
+            <View style={styles.gap20} />
+            <CardButton title="DELETE ACCOUNT" onPress={page.onDeleteAccount} />
+          </View>
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      {body}
+      <ProgressOverlay visible={page.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingTop: 16, paddingBottom: 16, paddingHorizontal: 24 },
+  card: {
+    backgroundColor: '#ECFCFC',
+    borderWidth: 1,
+    borderColor: '#E2E6EA',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    width: '100%',
+    maxWidth: 560,
+    alignSelf: 'center',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  editButton: {
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 4,
+    backgroundColor: '#000000',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  editIcon: { width: 16, height: 16, marginRight: 4 },
+  white: { color: '#FFFFFF' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  top: { alignItems: 'flex-start' },
+  iconValue: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  value: { ...inter(13), flexShrink: 1 },
+  pairRight: { marginLeft: 24 },
+  places: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  column: { alignItems: 'flex-start', flexShrink: 1 },
+  wideColumn: { flex: 1 },
+  placeLabel: inter(10),
+  shortRule: { width: 54, height: 1, backgroundColor: '#000000', marginTop: 2, marginBottom: 1 },
+  columnRule: {
+    height: 2,
+    backgroundColor: '#000000',
+    marginRight: 20,
+    marginTop: 2,
+    marginBottom: 1,
+  },
+  buttons: { alignItems: 'center', marginTop: 32, marginBottom: 32 },
+  gap20: { height: 20 },
+  cardButton: {
+    height: 30,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: ORANGE,
+  },
+  pressed: { opacity: 0.85 },
+  cardButtonText: { ...inter(14), color: '#FFFFFF' },
+});

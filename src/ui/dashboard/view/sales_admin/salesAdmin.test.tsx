@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Settings } from '../../../../config/settings';
+import { showToast } from '../../../../platform/toast';
+import { NavKey } from '../../../../utils/navKey';
+import { fakePreferences, type FakePreferences } from '../../../auth/testing/fakePreferences';
+import { renderPage, topPage, waitForPage } from '../../../auth/testing/renderPage';
+import { SalesAdminHomeScreen } from './SalesAdminHomeScreen';
+import { SellerProductListScreen } from './SellerProductListScreen';
+
+jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+
+const seller = (id: number | null, name: string, district?: string) => ({
+  id,
+  name,
+  email: `${name.toLowerCase()}@keldra.test`,
+  seller_details: { mobile: '9876500001', company: `${name} Salvage`, district },
+});
+const found = (...sellers: object[]) => ({
+  response: 'success',
+  message: 'Seller list',
+  results: { seller: sellers },
+});
+const products = (...names: string[]) => ({
+  response: 'success',
+  message: 'Product list',
+  results: {
+    product: names.map((name, i) => ({
+      id: i + 1,
+      product_name: name,
+      image1: `https://keldra.test/p${i}.jpg`,
+      category: { id: 3, category_name: 'Pumps' },
+    })),
+  },
+});
+
+/** Answers each GET with the next body; a string answers with that raw text. */
+function serverAnswers(...bodies: (object | string | Error)[]) {
+  const fetchMock = jest.spyOn(global, 'fetch');
+  for (const body of bodies) {
+    if (body instanceof Error) fetchMock.mockRejectedValueOnce(body);
+    else {
+      const text = typeof body === 'string' ? body : JSON.stringify(body);
+      fetchMock.mockResolvedValueOnce(new Response(text, { status: 200 }));
+    }
+  }
+  return fetchMock;
+}
+
+let prefs: FakePreferences;
+beforeEach(() => {
+  prefs = fakePreferences({ IS_SIGN_IN: true, IS_SELLER_SIGN_IN: true, AUTH_TOKEN: 'admin-token' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('the seller lookup', () => {
+  async function openLookup() {
+    await renderPage({ SellerAdminHomeNavigationScreen: SalesAdminHomeScreen }, [
+      { name: 'SellerAdminHomeNavigationScreen' },
+    ]);
+  }
+
+  async function search(text: string) {
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), text);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('SEARCH SELLER'));
+    });
+  }
+
+  test('sends the typed text with only the bearer token and shows a card per seller', async () => {
+    const fetchMock = serverAnswers(found(seller(5, 'Ravi', 'Bhavnagar'), seller(6, 'Asha')));
+    await openLookup();
+    expect(screen.getByLabelText('Mobile number').props.maxLength).toBe(10);
+    await search('98765 0');
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${Settings.baseUrl}get_seller?mobile=98765%200`,
+      expect.objectContaining({
+        method: 'GET',
+        headers: { Authorization: 'Bearer admin-token' },
+      }),
+    );
+    expect(screen.getAllByTestId('seller-card')).toHaveLength(2);
+    expect(
+      screen.getByLabelText('Ravi Salvage, Ravi, 9876500001, ravi@keldra.test, Bhavnagar'),
+    ).toBeTruthy();
+  });
+
+  test.each<[string, object | string | Error]>([
+    ['a refusal', { response: 'error', message: 'No seller found with this mobile number' }],
+    ['the failure text', { status: '0', message: 'Internal server error' }],
+    ['a body that is not JSON', '<html>Bad gateway</html>'],
+    ['a body that does not decode', { response: 'success', results: { seller: [{ id: '5' }] } }],
+    ['no reply at all', new TypeError('Network request failed')],
+  ])('%s leaves the cards as they were and says nothing', async (_name, failure) => {
+    serverAnswers(found(seller(5, 'Ravi'), seller(6, 'Asha')), failure);
+    await openLookup();
+    await search('98765');
+    await search('11111');
+    expect(screen.getAllByTestId('seller-card')).toHaveLength(2);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('a seller without a district shows an empty last row', async () => {
+    serverAnswers(found(seller(5, 'Ravi')));
+    await openLookup();
+    await search('98765');
+    expect(screen.getByLabelText('Ravi Salvage, Ravi, 9876500001, ravi@keldra.test')).toBeTruthy();
+  });
+
+  test("a card stores the seller's id before his product list opens", async () => {
+    serverAnswers(found(seller(5, 'Ravi')));
+    await openLookup();
+    await search('98765');
+    // What the preference held at the moment the list was asked to open.
+    let storedWhenOpened: string | boolean | undefined;
+    const dispatch = NavKey.navKey.dispatch.bind(NavKey.navKey);
+    jest.spyOn(NavKey.navKey, 'dispatch').mockImplementation((action) => {
+      storedWhenOpened = prefs.values.get('SELLER_ID');
+      dispatch(action);
+    });
+    fireEvent.press(screen.getByTestId('seller-card'));
+    await waitForPage('SellerProductListScreen');
+    expect(storedWhenOpened).toBe('5');
+    expect(topPage().params).toEqual({ sellerId: '5' });
+  });
+});
+
+describe("the chosen seller's products", () => {
+  async function openList() {
+    await renderPage({ SellerProductListScreen }, [
+      { name: 'SellerAdminHomeNavigationScreen' },
+      { name: 'SellerProductListScreen', params: { sellerId: '5' } },
+    ]);
+    await act(async () => {});
+  }
+
+  const names = () =>
+    screen.queryAllByTestId('seller-product-card').map((card) => card.props.accessibilityLabel);
+
+  test('asks for the whole list and reloads when the add page closes', async () => {
+    const fetchMock = serverAnswers(products('Gear pump'), products('Gear pump', 'Anchor'));
+    await openList();
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${Settings.baseUrl}get_product/5`,
+      expect.objectContaining({
+        method: 'GET',
+        headers: { Authorization: 'Bearer admin-token' },
+      }),
+    );
+    expect(names()).toEqual(['Gear pump, Pumps']);
+    fireEvent.press(screen.getByText('ADD PRODUCT'));
+    await waitForPage('AddProductScreen');
+    expect(topPage().params).toEqual({ isSalesAdmin: true });
+    await act(async () => NavKey.navKey.goBack());
+    await waitFor(() => expect(names()).toEqual(['Gear pump, Pumps', 'Anchor, Pumps']));
+  });
+
+  test('a card opens its product for editing; coming back unsaved reloads all the same', async () => {
+    const fetchMock = serverAnswers(products('Gear pump'), products('Gear pump'));
+    await openList();
+    fireEvent.press(screen.getByLabelText('Gear pump, Pumps'));
+    await waitForPage('EditProductScreen');
+    const params = topPage().params as { product: { productName: string }; isSalesAdmin: boolean };
+    expect([params.product.productName, params.isSalesAdmin]).toEqual(['Gear pump', true]);
+    await act(async () => NavKey.navKey.goBack());
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+  });
+
+  test('a failed reload keeps the list and says nothing', async () => {
+    serverAnswers(products('Gear pump'), { response: 'error', message: 'Token expired' });
+    await openList();
+    fireEvent.press(screen.getByText('ADD PRODUCT'));
+    await waitForPage('AddProductScreen');
+    await act(async () => NavKey.navKey.goBack());
+    expect(names()).toEqual(['Gear pump, Pumps']);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('the back arrow returns to the lookup', async () => {
+    serverAnswers(products());
+    await openList();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitForPage('SellerAdminHomeNavigationScreen');
+  });
+});

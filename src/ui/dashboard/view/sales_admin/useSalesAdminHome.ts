@@ -1,0 +1,37 @@
+import { useState } from 'react';
+
+import { printWrapped } from '../../../../service/networkRepository';
+import { debugLog } from '../../../../utils/debugLog';
+import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
+import { PreferenceHelper } from '../../../../utils/preferenceHelper';
+import { useSingleFlight } from '../../../../utils/singleFlight';
+import { GetSellerDataModel, type Seller } from '../../model/getSellerDetailsModel';
+import { getSellerData } from './salesAdminRequests';
+
+/** The sales administrator's seller lookup: a refused or failed search changes nothing. */
+export function useSalesAdminHome() {
+  const [mobile, setMobile] = useState('');
+  const [sellerList, setSellerList] = useState<Seller[]>([]);
+
+  const onSearch = async () => {
+    const reply = await getSellerData(mobile);
+    if (reply === null || reply.response !== 'success') return;
+    try {
+      const model = GetSellerDataModel.fromJson(reply);
+      printWrapped(`getSellerDataModel -->> ${JSON.stringify(model.toJson())}`);
+      if (model.results) setSellerList(model.results.seller ?? []);
+    } catch (error) {
+      debugLog(`getSellerData--${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+
+  // His product list and the add and edit pages work for this seller from now on. A second tap
+  // while his list is open does nothing.
+  const choose = useSingleFlight((seller: Seller) => {
+    const sellerId = String(seller.id ?? 0);
+    PreferenceHelper.setString('SELLER_ID', sellerId);
+    return openPageUntilClosed('SellerProductListScreen', { sellerId });
+  });
+
+  return { mobile, setMobile, sellerList, onSearch, onChoose: choose.run };
+}

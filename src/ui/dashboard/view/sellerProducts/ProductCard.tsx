@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppFont } from '../../../../utils/appFont';
+import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
+import type { Product } from '../../model/productListModel';
+import { HomeColors } from '../widgets/homeColors';
+
+/** Every card has the same height, so the list can place rows without measuring them. */
+export const PRODUCT_CARD_HEIGHT = 102;
+export const PRODUCT_CARD_GAP = 10;
+
+/** One product of the seller's list: its first photo, its name and its category. */
+export const ProductCard = memo(function ProductCard({
+  product,
+  onPress,
+}: {
+  product: Product;
+  onPress: (product: Product) => void;
+}) {
+  const name = product.productName ?? '';
+  const category = product.category?.categoryName ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category ? `${name}, ${category}` : name}
+      onPress={() => onPress(product)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID="seller-product-card"
+    >
+      <ProductPhoto uri={product.image1} style={styles.photo} contentFit="fill" />
+      <View style={styles.texts}>
+        <Text style={[AppFont.NUNITO_SEMI_BOLD_CHARCOAL_BLACK_14, styles.name]} numberOfLines={3}>
+          {name}
+        </Text>
+        <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.category]} numberOfLines={2}>
+          {category}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: PRODUCT_CARD_HEIGHT,
+    marginBottom: PRODUCT_CARD_GAP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: HomeColors.paleCyan,
+    borderWidth: 1,
+    borderColor: HomeColors.border,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+  photo: { width: 100, height: 100 },
+  texts: { flex: 1, paddingHorizontal: 12 },
+  name: { fontSize: 12 },
+  category: { fontSize: 8, marginTop: 4 },
+});

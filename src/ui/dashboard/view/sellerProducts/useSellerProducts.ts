@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { showToast } from '../../../../platform/toast';
+import { CommonModel } from '../../../../utils/common/commonModel';
+import { ensureConnected } from '../../../../utils/connectivityCheck';
+import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
+import { PreferenceHelper } from '../../../../utils/preferenceHelper';
+import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
+import { runGuarded } from '../../../../utils/replyGuard';
+import { useSingleFlight } from '../../../../utils/singleFlight';
+import { quietRequest } from '../../../auth/logic/quietRequest';
+import { requiredText } from '../../../auth/logic/replyText';
+import { ProductListModel, type Product } from '../../model/productListModel';
+import { shownProducts } from './filterProducts';
+
+/** State and handlers of the seller's own product list. */
+export function useSellerProducts() {
+  const provider = useHomeProvider();
+  const loading = useLoading(provider);
+  const [reply, setReply] = useState<ProductListModel | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  /** One load of the whole list; a pull to refresh shows its own spinner instead of the overlay. */
+  const load = useCallback(
+    async (byPull = false) => {
+      const sellerId = PreferenceHelper.getString('SELLER_ID');
+      if (!(await ensureConnected())) return;
+      const map = await quietRequest(() =>
+        provider.productList(sellerId, { isFormPagination: byPull }),
+      );
+      if (map === null || !mounted.current) return;
+      await runGuarded(() => {
+        const common = CommonModel.fromJson(map);
+        // A refusal, or the repository's failure text (no "response", as after an HTTP 500):
+        // the list that is shown stays.
+        if (common.response === 'error' || common.response === null) {
+          showToast(requiredText(common.message, 'message'));
+          return;
+        }
+        setReply(ProductListModel.fromJson(map));
+      });
+    },
+    [provider],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const products = reply?.results?.product;
+  const shown = useMemo(() => shownProducts(products ?? [], searchText), [products, searchText]);
+
+  // Taps while a details page opened from here is open do nothing; its closing reloads the list.
+  const open = useSingleFlight(async (product: Product) => {
+    await openPageUntilClosed('ProductDetailsScreen', { product });
+    if (mounted.current) await load();
+  });
+  // One callback for the page's life, so the rows' memo is not defeated by a new one each draw.
+  const openLatest = useRef(open.run);
+  useEffect(() => {
+    openLatest.current = open.run;
+  });
+  const onOpenProduct = useCallback((product: Product) => openLatest.current(product), []);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load(true).finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+
+  return {
+    loading,
+    counts: reply?.results?.count ?? null,
+    products: shown,
+    searchText,
+    onChangeSearchText: setSearchText,
+    onOpenProduct,
+    refreshing,
+    onRefresh,
+  };
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ShellTopBar } from './ShellTopBar';
+import { SideDrawer } from './SideDrawer';
+
+/**
+ * The frame of the role pages: the top bar, the page's body, what stands at its foot (tabs,
+ * buttons or nothing) and the side menu over all of it, inside the safe area.
+ */
+export function ShellFrame({
+  menu,
+  showBell = false,
+  footer = null,
+  children,
+}: {
+  menu: ReactNode;
+  showBell?: boolean;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <SideDrawer menu={menu}>
+        <ShellTopBar showBell={showBell} />
+        <View style={styles.body}>{children}</View>
+        {footer}
+      </SideDrawer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

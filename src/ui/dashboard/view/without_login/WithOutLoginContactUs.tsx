@@ -1,0 +1,11 @@
+import { ContactUsBody } from '../widgets/ContactUsBody';
+import { RoleInfoPage } from '../widgets/RoleInfoPage';
+
+/** The guest's contact page: no bell, no notice, the login buttons at the foot. */
+export function WithOutLoginContactUs() {
+  return (
+    <RoleInfoPage role="guest">
+      <ContactUsBody showNotice={false} />
+    </RoleInfoPage>
+  );
+}
