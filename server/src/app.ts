@@ -51,7 +51,8 @@ function headerText(message: string): string {
 
 /**
  * The page rules for everything this server sends: the web app's bundle, fonts and pictures
- * come from this origin (or PUBLIC_URL); react-native-web writes its styles into the page.
+ * come from this origin (or PUBLIC_URL); react-native-web writes its styles into the page, and
+ * the web app reads a picked photo back from its blob: or data: address before uploading it.
  */
 function securityHeaders(config: ServerConfig) {
   const own = ["'self'", ...(config.publicUrl ? [config.publicUrl] : [])];
@@ -64,7 +65,7 @@ function securityHeaders(config: ServerConfig) {
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: [...own, 'data:', 'blob:'],
         fontSrc: ["'self'", 'data:'],
-        connectSrc: own,
+        connectSrc: [...own, 'blob:', 'data:'],
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
         formAction: ["'self'"],

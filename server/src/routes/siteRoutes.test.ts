@@ -82,6 +82,8 @@ describe('pages beside the API', () => {
       assert.equal(reply.headers.get('x-content-type-options'), 'nosniff', url);
       assert.match(policy, /frame-ancestors 'none'/, url);
       assert.match(policy, /script-src 'self'(;|$)/, url);
+      // The web app uploads a picked photo after reading it from its blob: address.
+      assert.match(policy, /connect-src 'self' blob: data:(;|$)/, url);
       assert.equal(reply.headers.get('x-frame-options'), 'DENY', url);
     }
   });
