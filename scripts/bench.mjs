@@ -153,6 +153,7 @@ async function pageLatency(base, paths = pagePaths(), requests = REQUESTS) {
 
 const LOAD_PRODUCTS = 20_000;
 const LOAD_SECONDS = 10;
+const UPLOADS_PER_CLIENT = 20;
 const GUEST = { Authorization: 'Bearer ' };
 
 /** The server's own process: the tsx process's descendant with the most memory. */
@@ -283,22 +284,29 @@ async function serverLoad() {
     const idle = residentBytes(pid);
     let peak = idle;
     const sampler = setInterval(() => (peak = Math.max(peak, residentBytes(pid))), 20);
-    const uploads = await load(server.base, 20, [
-      {
-        method: 'POST',
-        path: '/api/add_product',
-        headers: {
-          Authorization: `Bearer ${buyer.results.user.user_details.token}`,
-          'content-type': `multipart/form-data; boundary=${boundary}`,
+    // A set number of uploads: the generator copies each 30 MB request, so an open-ended run
+    // would measure its own memory rather than the server's.
+    const uploads = await load(
+      server.base,
+      20,
+      [
+        {
+          method: 'POST',
+          path: '/api/add_product',
+          headers: {
+            Authorization: `Bearer ${buyer.results.user.user_details.token}`,
+            'content-type': `multipart/form-data; boundary=${boundary}`,
+          },
+          body: upload,
         },
-        body: upload,
-      },
-    ]);
+      ],
+      { amount: 20 * UPLOADS_PER_CLIENT },
+    );
     clearInterval(sampler);
     const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
     rows.push([
       'Server memory while 20 clients send 30 MB refused uploads',
-      `peak ${mb(peak)} (${mb(idle)} before; ${Math.round(uploads.requests.average)} refusals/s)`,
+      `peak ${mb(peak)} (${mb(idle)} before; of ${20 * UPLOADS_PER_CLIENT} uploads in ${uploads.duration.toFixed(1)} s, ${uploads.requests.total} refused, ${uploads.errors} cut off unread)`,
     ]);
     return rows;
   } finally {
