@@ -24,7 +24,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     slug: 'keldra-world',
     version: '1.0.1',
     orientation: 'portrait',
-    icon: './assets/images/ic_splash_logo.png',
+    icon: './assets/images/app_store_icon.png',
     userInterfaceStyle: 'light',
     backgroundColor: '#FFFFFF',
     scheme: 'keldraworld',
@@ -48,7 +48,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
       output: 'single',
-      favicon: './assets/images/ic_splash_logo.png',
+      favicon: './assets/images/app_store_icon.png',
     },
     plugins: [
       // First in the list so their manifest changes run after the Firebase and notification plugins.
@@ -64,7 +64,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
       [
         'expo-splash-screen',
         {
-          image: './assets/images/ic_splash_logo.png',
+          image: './assets/images/app_store_icon.png',
           backgroundColor: '#FFFFFF',
           resizeMode: 'contain',
           // The splash page's logo size, so the hand-over to it does not jump.

@@ -14,11 +14,19 @@ import {
   startServer,
   temporaryDataDir,
 } from './lib/serverProcess.mjs';
+import {
+  androidBundleSize,
+  chromiumPath,
+  coldLoads,
+  lighthouseScores,
+  SPLASH_MS,
+  startupScripts,
+} from './lib/startupBench.mjs';
 import { ensureWebBuild, repoRoot } from './lib/webBuild.mjs';
+import { categoryListAtScale, categoryListRows } from './lib/benchCategoryList.mjs';
 
-const COLD_LOADS = 7;
+const COLD_LOADS = 5;
 const REQUESTS = 3000;
-const SPLASH_MS = 1500;
 const SELLER_PRODUCTS = 5000;
 const SELLER_LIST_RUNS = 5;
 const SELLER = { mobile: '9876500001', password: 'Seller@123' };
@@ -32,14 +40,6 @@ const percentile = (values, p) =>
   [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * p)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
-
-function chromiumPath() {
-  const found = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
-    (p) => p && fs.existsSync(p),
-  );
-  if (!found) throw new Error("No Chromium: install Debian's chromium or set CHROMIUM_PATH");
-  return found;
-}
 
 /** Signs of pictures or fonts written into the JavaScript as data (not code that builds one). */
 const INLINED = [
@@ -68,45 +68,6 @@ function bundleReport() {
     }
   }
   return { files: files.length, raw, gzip, inlined };
-}
-
-/** Marks, in page time (ms since navigation start), when each text is first painted. */
-const MARK_SCRIPT = `(() => {
-  const marks = (window.__benchMarks = {});
-  const watch = { splash: 'Welcome to Keldra world!', shell: 'SIGN UP/SIGN IN' };
-  const check = () => {
-    const text = document.body ? document.body.textContent : '';
-    for (const [name, wanted] of Object.entries(watch)) {
-      if (marks[name] === undefined && !marks['seen_' + name] && text.includes(wanted)) {
-        marks['seen_' + name] = performance.now();
-        // The frame after the change has been painted.
-        requestAnimationFrame(() => requestAnimationFrame(() => { marks[name] = performance.now(); }));
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-})();`;
-
-async function coldStarts(base) {
-  const runs = [];
-  for (let run = 0; run < COLD_LOADS; run += 1) {
-    // A new browser each time: nothing cached from an earlier load.
-    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    await context.addInitScript(MARK_SCRIPT);
-    const page = await context.newPage();
-    await page.goto(base);
-    await page.waitForFunction(() => window.__benchMarks?.shell !== undefined, null, {
-      timeout: 30_000,
-    });
-    runs.push(await page.evaluate(() => window.__benchMarks));
-    await browser.close();
-  }
-  return {
-    splash: median(runs.map((marks) => marks.splash)),
-    shell: median(runs.map((marks) => marks.shell)),
-    overshoot: median(runs.map((marks) => marks.shell - marks.splash - SPLASH_MS)),
-  };
 }
 
 function pagePaths() {
@@ -314,6 +275,37 @@ async function serverLoad() {
   }
 }
 
+/** Each start-up figure as is and with the CPU slowed four times, the goal judged on the latter. */
+function startupRows(plain, slowed) {
+  const row = (label, pick, goal) => [
+    `${label} (median of ${COLD_LOADS}; goal ≤ ${goal} ms at CPU ÷ 4)`,
+    `${pick(plain).toFixed(0)} ms as is, ${pick(slowed).toFixed(0)} ms at CPU ÷ 4`,
+    verdict(pick(slowed) <= goal),
+  ];
+  return [
+    row('Navigation start → splash visible', (run) => run.splash, 300),
+    row('Navigation start → splash timer started', (run) => run.timer, 1200),
+    row('Navigation start → guest shell visible', (run) => run.shell, 3000),
+    row(`Guest shell after the ${SPLASH_MS} ms timer`, (run) => run.afterTimer, 300),
+  ];
+}
+
+function lighthouseRows(scores) {
+  const at = (value, goal) => [`${value}`, verdict(value >= goal)];
+  return [
+    ['Lighthouse performance (goal ≥ 75)', ...at(scores.performance, 75)],
+    ['Lighthouse accessibility (goal 100)', ...at(scores.accessibility, 100)],
+    ['Lighthouse best practices (goal 100)', ...at(scores.bestPractices, 100)],
+    ['Lighthouse SEO (goal 100)', ...at(scores.seo, 100)],
+    [
+      'Lighthouse first contentful paint (goal ≤ 2.5 s)',
+      `${(scores.fcp / 1000).toFixed(1)} s (LCP ${(scores.lcp / 1000).toFixed(1)} s, TBT ${scores.tbt.toFixed(0)} ms)`,
+      verdict(scores.fcp <= 2500),
+    ],
+    ['Lighthouse audits not passed', scores.failing.join(', ') || 'none'],
+  ];
+}
+
 /** Marks, in page time, the last tap and the first paint of the seller's list after it. */
 const LIST_MARK_SCRIPT = `(() => {
   const marks = (window.__listMarks = {});
@@ -409,6 +401,9 @@ async function main() {
       await sellerServer.stop();
     }
 
+    // Runs its own server, stopped before the measurements below.
+    const categoryList = await categoryListAtScale(chromiumPath());
+
     const small = temporaryDataDir('keldra-bench-');
     const large = temporaryDataDir('keldra-bench-');
     console.log('Preparing catalogues of 1,000 and 100,000 products ...');
@@ -419,8 +414,14 @@ async function main() {
     const largeServer = await startServer({ dataDir: large, env: { LOG_LEVEL: 'warn' } });
     servers.push(largeServer);
 
-    console.log(`Measuring ${COLD_LOADS} cold loads in headless Chromium ...`);
-    const start = await coldStarts(smallServer.base);
+    console.log(`Measuring ${COLD_LOADS} cold loads in headless Chromium, as is and CPU ÷ 4 ...`);
+    const plain = await coldLoads(smallServer.base, { rate: 1, runs: COLD_LOADS });
+    const slowed = await coldLoads(smallServer.base, { rate: 4, runs: COLD_LOADS });
+    const scripts = startupScripts();
+    console.log('Running Lighthouse (mobile) three times ...');
+    const lighthouse = await lighthouseScores(`${smallServer.base}/`, 3);
+    console.log('Exporting the Android bundle ...');
+    const android = androidBundleSize();
     console.log(`Measuring ${REQUESTS} list pages on each catalogue ...`);
     const at1k = await pageLatency(smallServer.base);
     const at100k = await pageLatency(largeServer.base);
@@ -441,16 +442,15 @@ async function main() {
         bundle.inlined.length ? bundle.inlined.join('; ') : 'none',
         verdict(bundle.inlined.length === 0),
       ],
-      [`Cold start to splash text (median of ${COLD_LOADS})`, `${start.splash.toFixed(0)} ms`],
       [
-        `Cold start to guest shell painted (median of ${COLD_LOADS})`,
-        `${start.shell.toFixed(0)} ms`,
+        'Start-up JavaScript (fetched before the first page runs; was 2,540 KB / 578 KB)',
+        `${kb(scripts.startup.raw)} raw, ${kb(scripts.startup.gzip)} gzip, ${kb(scripts.startup.brotli)} brotli`,
+        verdict(scripts.startup.raw < 2_540 * 1024),
       ],
-      [
-        `Shell after the ${SPLASH_MS} ms splash timer (target ≤ 300 ms)`,
-        `${start.overshoot.toFixed(0)} ms`,
-        verdict(start.overshoot <= 300),
-      ],
+      ['All web JavaScript', `${kb(scripts.all.raw)} raw in ${scripts.chunks} file(s)`],
+      ['Android Hermes bundle', kb(android)],
+      ...startupRows(plain, slowed),
+      ...lighthouseRows(lighthouse),
       [
         'get_product page at 1,000 products',
         `median ${at1k.median.toFixed(2)} ms, p95 ${at1k.p95.toFixed(2)} ms`,
@@ -473,6 +473,7 @@ async function main() {
         `${sellerList.atTop} / ${sellerList.most} (last row: ${sellerList.lastShown})`,
         verdict(sellerList.most <= 100),
       ],
+      ...categoryListRows(categoryList, verdict),
       ...loadRows.map(([label, value, result]) => [
         `${label} (${LOAD_PRODUCTS.toLocaleString('en')} products)`,
         value,

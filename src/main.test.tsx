@@ -75,7 +75,7 @@ describe('startUp', () => {
           },
         },
       }));
-      jest.doMock('./utils/fonts', () => ({
+      jest.doMock('./platform/appFonts', () => ({
         loadAppFonts: async () => {
           await Promise.resolve();
           steps.push('fonts');

@@ -21,8 +21,9 @@ import { DialogHost } from './platform/dialogs';
 import { hideLaunchScreen, keepLaunchScreen } from './platform/launchScreen';
 import { ToastHost } from './platform/toast';
 import { startPushMessaging } from './ui/helper/pushStartup';
+import { SplashView } from './ui/splash/SplashScreen';
 import { debugLog } from './utils/debugLog';
-import { loadAppFonts } from './utils/fonts';
+import { loadAppFonts } from './platform/appFonts';
 import { NavKey } from './utils/navKey';
 import { PreferenceHelper } from './utils/preferenceHelper';
 import { AppServices, ServicesProvider } from './utils/providerRegistry';
@@ -52,23 +53,33 @@ export function startUp(): Promise<void> {
 }
 
 /**
- * A blank white page until start-up is done, then the app. A start by the system in the
- * background (a push message) starts nothing until the user brings the app to the front.
+ * The splash page's look while start-up runs, then the app. A start by the system in the
+ * background (a push message) draws and starts nothing until the user brings the app to the
+ * front.
  */
 export function AppRoot() {
-  const [ready, setReady] = useState(false);
+  const [stage, setStage] = useState<'background' | 'starting' | 'ready'>('background');
   useEffect(() => {
     let live = true;
     void whenInForeground()
-      .then(startUp)
       .then(() => {
-        if (live) setReady(true);
+        if (live) setStage('starting');
+        return startUp();
+      })
+      .then(() => {
+        if (live) setStage('ready');
       });
     return () => {
       live = false;
     };
   }, []);
-  return ready ? <MyApp /> : <View style={styles.blank} />;
+  if (stage === 'ready') return <MyApp />;
+  if (stage === 'background') return <View style={styles.blank} />;
+  return (
+    <SafeAreaProvider>
+      <SplashView />
+    </SafeAreaProvider>
+  );
 }
 
 export function main(): void {

@@ -350,11 +350,28 @@ const aboutPictures = {
     + '</svg>',
 };
 
+/** The same drawing with its own pixel size (square pictures only). */
+const sized = (svg, px) => svg.replace(/width="\d+" height="\d+"/, `width="${px}" height="${px}"`);
+
+/** A picture the app draws at `px` points: one file per screen density (@2x, @3x beside it). */
+const densities = (name, svg, px) =>
+  Object.fromEntries(
+    [1, 2, 3].map((scale) => [
+      scale === 1 ? name : name.replace(/\.png$/, `@${scale}x.png`),
+      sized(svg, px * scale),
+    ]),
+  );
+
 const images = {
   ...icons,
   ...aboutPictures,
-  ...Object.fromEntries(Object.entries(categories).map(([name, body]) => [name, tile(body)])),
-  'ic_splash_logo.png': logo,
+  // Category cells draw their pictograms at 46 × 46, the splash page its logo at 230 × 230.
+  ...Object.fromEntries(
+    Object.entries(categories).flatMap(([name, body]) => Object.entries(densities(name, tile(body), 46))),
+  ),
+  ...densities('ic_splash_logo.png', logo, 230),
+  // The launcher and store icon keeps the full-size drawing.
+  'app_store_icon.png': logo,
   'ic_adaptive_foreground.png': adaptiveForeground,
   'app_icon.png': notificationIcon,
   'ic_error.png': errorPicture,

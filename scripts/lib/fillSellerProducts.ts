@@ -6,7 +6,7 @@ import { openDatabase } from '../../server/src/db/database';
 import { CATEGORIES, PRODUCT_NAMES } from '../../server/src/seed/demoData';
 import { seedDemoData } from '../../server/src/seed/seedDatabase';
 
-async function main(): Promise<void> {
+function main(): void {
   const [mobile, totalText] = process.argv.slice(2);
   const total = Number(totalText);
   if (!mobile || !Number.isInteger(total) || total < 1) {
@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   const config = loadConfig();
   const db = openDatabase(config.dataDir);
   const ctx = createContext(config, db);
-  await seedDemoData(ctx);
+  seedDemoData(ctx);
   const seller = ctx.users.byMobile(mobile);
   if (!seller) throw new Error(`No seller with the mobile number ${mobile}`);
   const own = ctx.products.list({ scope: 'own', sellerId: seller.id }).products;
@@ -42,7 +42,9 @@ async function main(): Promise<void> {
   console.log(`The seller ${mobile} now has ${Math.max(total, own.length)} products`);
 }
 
-main().catch((error) => {
+try {
+  main();
+} catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
-});
+}

@@ -48,6 +48,20 @@ export function fillSellerProducts(dataDir, mobile, total) {
   if (result.status !== 0) throw new Error(`Filling the seller's list failed:\n${result.stderr}`);
 }
 
+/** Seeds a data folder and grows one category to `total` products. */
+export function fillCategoryProducts(dataDir, categoryId, total) {
+  const result = spawnSync(
+    tsx,
+    [
+      path.join(repoRoot, 'scripts', 'lib', 'fillCategoryProducts.ts'),
+      String(categoryId),
+      String(total),
+    ],
+    { cwd: repoRoot, env: { ...process.env, DATA_DIR: dataDir }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`Filling the category failed:\n${result.stderr}`);
+}
+
 async function waitUntilUp(base, child, logFile) {
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {

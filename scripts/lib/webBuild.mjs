@@ -3,10 +3,11 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-const SOURCES = ['src', 'assets', 'app.config.ts', 'index.ts', 'package.json'];
+const SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'index.ts', 'package.json'];
 const LOCK_WAIT_MS = 10 * 60_000;
 
 function newestChange(target) {
@@ -79,6 +80,25 @@ function withLock(lock, work) {
   }
 }
 
+const COMPRESSIBLE = /\.(js|html|css|json|svg|txt|map|ico)$/;
+
+/** Writes a brotli and a gzip copy beside each text file, for the server to send as they are. */
+export function precompress(folder) {
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) precompress(file);
+    else if (COMPRESSIBLE.test(entry.name)) {
+      const bytes = fs.readFileSync(file);
+      if (bytes.length < 1024) continue;
+      fs.writeFileSync(
+        `${file}.br`,
+        brotliCompressSync(bytes, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }),
+      );
+      fs.writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+    }
+  }
+}
+
 export function ensureWebBuild({ root = repoRoot, log = console.log } = {}) {
   if (!webBuildStaleReason(root)) return false;
   // Beside dist/ on the same disk (so the swap is a rename), and ignored like Expo's own files.
@@ -97,12 +117,20 @@ export function ensureWebBuild({ root = repoRoot, log = console.log } = {}) {
     const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', next], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        // Drops the unused parts of libraries (most of Paper's and Reanimated's) from the web build.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      },
     });
     if (result.status !== 0 || !fs.existsSync(path.join(next, 'index.html'))) {
       fs.rmSync(next, { recursive: true, force: true });
       throw new Error('The web build failed (expo export --platform web)');
     }
+    precompress(next);
     const dist = path.join(root, 'dist');
     if (fs.existsSync(dist)) fs.renameSync(dist, old);
     fs.renameSync(next, dist);

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
@@ -110,6 +111,8 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
   const ctx = createContext(config, db);
 
   allowCors(app, config.corsOrigins);
+  // Replies are sent brotli- or gzip-compressed when the client accepts it.
+  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(helmet, securityHeaders(config));
   app.addHook('onSend', async (request, reply) => {
     if (request.url.startsWith('/uploads/')) reply.headers(UPLOAD_HEADERS);

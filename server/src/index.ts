@@ -32,7 +32,7 @@ async function main(): Promise<void> {
   const config = loadConfig();
   const db = openDatabase(config.dataDir);
   const { app, ctx } = await buildServer(config, db);
-  if (config.seed && (await seedDemoData(ctx))) app.log.info('Seeded the demo marketplace');
+  if (config.seed && seedDemoData(ctx)) app.log.info('Seeded the demo marketplace');
   await app.listen({ port: config.port, host: config.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;

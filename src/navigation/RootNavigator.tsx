@@ -1,40 +1,122 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddProductScreen } from '../ui/dashboard/view/AddProductScreen';
-import { BuyerEditProfileScreen } from '../ui/dashboard/view/BuyerEditProfileScreen';
-import { EditProductScreen } from '../ui/dashboard/view/EditProductScreen';
-import { EditProfileScreen } from '../ui/dashboard/view/EditProfileScreen';
-import { ProductDetailsScreen } from '../ui/dashboard/view/ProductDetailsScreen';
-import { SellerProductListScreen } from '../ui/dashboard/view/sales_admin/SellerProductListScreen';
-import { StoreHomeScreen } from '../ui/dashboard/view/sellerStore/StoreHomeScreen';
-import { BuyerChangePasswordScreen } from '../ui/dashboard/view/BuyerChangePasswordScreen';
-import { ContactUsScreen } from '../ui/dashboard/view/ContactUsScreen';
-import { KeldraWorldScreen } from '../ui/dashboard/view/KeldraWorldScreen';
-import { BuyerContactUsScreen } from '../ui/dashboard/view/buyer/BuyerContactUsScreen';
-import { BuyerKeldraWorldScreen } from '../ui/dashboard/view/buyer/BuyerKeldraWorldScreen';
-import { WithOutLoginContactUs } from '../ui/dashboard/view/without_login/WithOutLoginContactUs';
-import { WithoutLoginKeldraWorldScreen } from '../ui/dashboard/view/without_login/WithoutLoginKeldraWorldScreen';
-import { HomeScreenNavigation } from '../ui/dashboard/view/HomeScreenNavigation';
-import { NotificationPage } from '../ui/dashboard/view/NotificationPage';
-import { SellerChangePasswordScreen } from '../ui/dashboard/view/SellerChangePasswordScreen';
-import { BuyerHomeScreenNavigation } from '../ui/dashboard/view/buyer/BuyerHomeScreenNavigation';
-import { CategoryNameScreen } from '../ui/dashboard/view/buyer/CategoryNameScreen';
-import { SellerAdminHomeNavigationScreen } from '../ui/dashboard/view/sales_admin/SellerAdminHomeNavigationScreen';
-import { SearchProductScreen } from '../ui/dashboard/view/search/SearchProductScreen';
 import { WithOutLoginNavigation } from '../ui/dashboard/view/without_login/WithOutLoginNavigation';
-import { CountryCodePickerScreen } from '../ui/auth/view/CountryCodePickerScreen';
-import { ForgotEmailNumberScreen } from '../ui/auth/view/ForgotEmailNumberScreen';
-import { ForgotEmailOtpVerify } from '../ui/auth/view/ForgotEmailOtpVerify';
-import { ForgotPasswordScreen } from '../ui/auth/view/ForgotPasswordScreen';
-import { ForgotUpdateEmailScreen } from '../ui/auth/view/ForgotUpdateEmailScreen';
-import { PurchasePlanScreen } from '../ui/auth/view/PurchasePlanScreen';
-import { SelectPlanScreen } from '../ui/auth/view/SelectPlanScreen';
-import { SellerLogin } from '../ui/auth/view/SellerLogin';
-import { SellerOtpVerifyScreen } from '../ui/auth/view/SellerOtpVerifyScreen';
-import { SellerSignUpScreen } from '../ui/auth/view/SellerSignUpScreen';
-import { SendOtp } from '../ui/auth/view/SendOtp';
 import { SplashScreen } from '../ui/splash/SplashScreen';
+import { lazyPage } from './lazyPage';
 import type { RootStackParamList } from './routes';
+
+// Only the splash page and the guest home, the way to the first shell, are in the start-up
+// code; every other page is fetched while the splash page shows (see preloadPages).
+const AddProductScreen = lazyPage(() =>
+  import('../ui/dashboard/view/AddProductScreen').then((m) => m.AddProductScreen),
+);
+const BuyerEditProfileScreen = lazyPage(() =>
+  import('../ui/dashboard/view/BuyerEditProfileScreen').then((m) => m.BuyerEditProfileScreen),
+);
+const EditProductScreen = lazyPage(() =>
+  import('../ui/dashboard/view/EditProductScreen').then((m) => m.EditProductScreen),
+);
+const EditProfileScreen = lazyPage(() =>
+  import('../ui/dashboard/view/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
+const ProductDetailsScreen = lazyPage(() =>
+  import('../ui/dashboard/view/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+);
+const SellerProductListScreen = lazyPage(() =>
+  import('../ui/dashboard/view/sales_admin/SellerProductListScreen').then(
+    (m) => m.SellerProductListScreen,
+  ),
+);
+const StoreHomeScreen = lazyPage(() =>
+  import('../ui/dashboard/view/sellerStore/StoreHomeScreen').then((m) => m.StoreHomeScreen),
+);
+const BuyerChangePasswordScreen = lazyPage(() =>
+  import('../ui/dashboard/view/BuyerChangePasswordScreen').then((m) => m.BuyerChangePasswordScreen),
+);
+const ContactUsScreen = lazyPage(() =>
+  import('../ui/dashboard/view/ContactUsScreen').then((m) => m.ContactUsScreen),
+);
+const KeldraWorldScreen = lazyPage(() =>
+  import('../ui/dashboard/view/KeldraWorldScreen').then((m) => m.KeldraWorldScreen),
+);
+const BuyerContactUsScreen = lazyPage(() =>
+  import('../ui/dashboard/view/buyer/BuyerContactUsScreen').then((m) => m.BuyerContactUsScreen),
+);
+const BuyerKeldraWorldScreen = lazyPage(() =>
+  import('../ui/dashboard/view/buyer/BuyerKeldraWorldScreen').then((m) => m.BuyerKeldraWorldScreen),
+);
+const WithOutLoginContactUs = lazyPage(() =>
+  import('../ui/dashboard/view/without_login/WithOutLoginContactUs').then(
+    (m) => m.WithOutLoginContactUs,
+  ),
+);
+const WithoutLoginKeldraWorldScreen = lazyPage(() =>
+  import('../ui/dashboard/view/without_login/WithoutLoginKeldraWorldScreen').then(
+    (m) => m.WithoutLoginKeldraWorldScreen,
+  ),
+);
+const HomeScreenNavigation = lazyPage(() =>
+  import('../ui/dashboard/view/HomeScreenNavigation').then((m) => m.HomeScreenNavigation),
+);
+const NotificationPage = lazyPage(() =>
+  import('../ui/dashboard/view/NotificationPage').then((m) => m.NotificationPage),
+);
+const SellerChangePasswordScreen = lazyPage(() =>
+  import('../ui/dashboard/view/SellerChangePasswordScreen').then(
+    (m) => m.SellerChangePasswordScreen,
+  ),
+);
+const BuyerHomeScreenNavigation = lazyPage(() =>
+  import('../ui/dashboard/view/buyer/BuyerHomeScreenNavigation').then(
+    (m) => m.BuyerHomeScreenNavigation,
+  ),
+);
+const CategoryNameScreen = lazyPage(() =>
+  import('../ui/dashboard/view/buyer/CategoryNameScreen').then((m) => m.CategoryNameScreen),
+);
+const SellerAdminHomeNavigationScreen = lazyPage(() =>
+  import('../ui/dashboard/view/sales_admin/SellerAdminHomeNavigationScreen').then(
+    (m) => m.SellerAdminHomeNavigationScreen,
+  ),
+);
+const SearchProductScreen = lazyPage(() =>
+  import('../ui/dashboard/view/search/SearchProductScreen').then((m) => m.SearchProductScreen),
+);
+const CountryCodePickerScreen = lazyPage(() =>
+  import('../ui/auth/view/CountryCodePickerScreen').then((m) => m.CountryCodePickerScreen),
+);
+const ForgotEmailNumberScreen = lazyPage(() =>
+  import('../ui/auth/view/ForgotEmailNumberScreen').then((m) => m.ForgotEmailNumberScreen),
+);
+const ForgotEmailOtpVerify = lazyPage(() =>
+  import('../ui/auth/view/ForgotEmailOtpVerify').then((m) => m.ForgotEmailOtpVerify),
+);
+const ForgotPasswordScreen = lazyPage(() =>
+  import('../ui/auth/view/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+);
+const ForgotUpdateEmailScreen = lazyPage(() =>
+  import('../ui/auth/view/ForgotUpdateEmailScreen').then((m) => m.ForgotUpdateEmailScreen),
+);
+const PurchasePlanScreen = lazyPage(() =>
+  import('../ui/auth/view/PurchasePlanScreen').then((m) => m.PurchasePlanScreen),
+);
+const SelectPlanScreen = lazyPage(() =>
+  import('../ui/auth/view/SelectPlanScreen').then((m) => m.SelectPlanScreen),
+);
+const SellerLogin = lazyPage(() =>
+  import('../ui/auth/view/SellerLogin').then((m) => m.SellerLogin),
+);
+const SellerOtpVerifyScreen = lazyPage(() =>
+  import('../ui/auth/view/SellerOtpVerifyScreen').then((m) => m.SellerOtpVerifyScreen),
+);
+const SellerSignUpScreen = lazyPage(() =>
+  import('../ui/auth/view/SellerSignUpScreen').then((m) => m.SellerSignUpScreen),
+);
+const SendOtp = lazyPage(() => import('../ui/auth/view/SendOtp').then((m) => m.SendOtp));
+
+const PhotoViewerScreen = lazyPage(() =>
+  import('../ui/dashboard/view/PhotoViewerScreen').then((m) => m.PhotoViewerScreen),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -70,6 +152,7 @@ export function RootNavigator() {
       <Stack.Screen name="SellerProductListScreen" component={SellerProductListScreen} />
       <Stack.Screen name="NotificationPage" component={NotificationPage} />
       <Stack.Screen name="ProductDetailsScreen" component={ProductDetailsScreen} />
+      <Stack.Screen name="PhotoViewerScreen" component={PhotoViewerScreen} />
       <Stack.Screen name="StoreHomeScreen" component={StoreHomeScreen} />
       <Stack.Screen name="CategoryNameScreen" component={CategoryNameScreen} />
       <Stack.Screen name="SearchProductScreen" component={SearchProductScreen} />

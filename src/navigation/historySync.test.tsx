@@ -10,7 +10,6 @@ import { useExitQuestionOnBack } from '../ui/dashboard/view/widgets/useExitQuest
 import { clearStackAndOpen, closePage, NavKey, openPage } from '../utils/navKey';
 import { HistorySync, type BrowserHistoryPort } from './historySync';
 import type { Role } from './linking';
-import { makePlaceholderPage } from './PlaceholderPage';
 import type { RouteName } from './routes';
 import { navKeyStack } from './webHistory';
 
@@ -82,14 +81,18 @@ function GuestHome() {
   useExitQuestionOnBack();
   return null;
 }
+// Pages with no behaviour of their own on back.
+function PlainPage() {
+  return null;
+}
 const pages: Partial<Record<RouteName, ComponentType>> = {
-  splash: makePlaceholderPage('splash'),
+  splash: PlainPage,
   WithOutLoginNavigation: GuestHome,
-  HomeScreenNavigation: makePlaceholderPage('HomeScreenNavigation'),
+  HomeScreenNavigation: PlainPage,
   SellerLogin: LoginPage,
-  SendOtp: makePlaceholderPage('SendOtp'),
-  SellerOtpVerifyScreen: makePlaceholderPage('SellerOtpVerifyScreen'),
-  ForgotPasswordScreen: makePlaceholderPage('ForgotPasswordScreen'),
+  SendOtp: PlainPage,
+  SellerOtpVerifyScreen: PlainPage,
+  ForgotPasswordScreen: PlainPage,
 };
 
 const navigationRef = NavKey.navKey;

@@ -38,6 +38,7 @@ const samples: { [R in RouteName]: RootStackParamList[R] } = {
   SellerProductListScreen: { sellerId: '42' },
   NotificationPage: undefined,
   ProductDetailsScreen: { product },
+  PhotoViewerScreen: { photos: ['https://cdn.test/1.png'], index: 0 },
   StoreHomeScreen: { storeData },
   CategoryNameScreen: { categoryId: 10, categoryName: 'PUMPS & COMPRESSOR' },
   SearchProductScreen: { searchText: 'lathe & bed' },
@@ -150,6 +151,7 @@ describe('page addresses', () => {
       'EditProfileScreen',
       'BuyerEditProfileScreen',
       'ProductDetailsScreen',
+      'PhotoViewerScreen',
       'StoreHomeScreen',
     ]);
   });

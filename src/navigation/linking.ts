@@ -196,6 +196,9 @@ export const pageLinks: Links = {
     (p) => p.product.productName?.trim() || 'Product details',
     (p) => ({ id: String(p.product.id ?? '') }),
   ),
+  PhotoViewerScreen: memoryPage('photos/:number', 'Photos', (p) => ({
+    number: String(p.index + 1),
+  })),
   StoreHomeScreen: memoryPage(
     'store/:id',
     (p) => p.storeData.results?.seller?.sellerDetails?.company?.trim() || 'Seller store',

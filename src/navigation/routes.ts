@@ -36,6 +36,7 @@ export type RootStackParamList = {
   // Shared pages
   NotificationPage: undefined;
   ProductDetailsScreen: { product: Product };
+  PhotoViewerScreen: { photos: string[]; index: number };
   StoreHomeScreen: { storeData: VisitSellerStoreData };
   CategoryNameScreen: { categoryId: number; categoryName: string };
   SearchProductScreen: { searchText: string };

@@ -1,3 +1,4 @@
+import { Settings } from '../config/settings';
 import { canOpenUrl, openUrl } from '../platform/urlLauncher';
 import { debugLog } from './debugLog';
 
@@ -16,3 +17,10 @@ export async function openAddress(address: string): Promise<void> {
     debugLog(`Could not launch ${address}--${String(error)}`);
   }
 }
+
+/** The marketplace's support addresses: a new mail, and the number to dial. */
+export const supportAddresses = {
+  mail: `mailto:${Settings.supportEmail}`,
+  // Shown with a blank after the country code; dialled without it.
+  tel: `tel:${Settings.customerCarePhone.replace(/\s+/g, '')}`,
+};

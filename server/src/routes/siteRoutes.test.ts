@@ -4,6 +4,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
 
 import { client, startTestServer, type TestServer } from '../testing/testServer';
 
@@ -13,6 +14,13 @@ before(async () => {
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'keldra-web-'));
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
   fs.writeFileSync(path.join(webDir, 'app.js'), 'console.log(1)');
+  // A hashed bundle as the build leaves it, with its precompressed copies.
+  const bundle = path.join(webDir, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(bundle, { recursive: true });
+  const code = `${'console.log("keldra");\n'.repeat(400)}`;
+  fs.writeFileSync(path.join(bundle, 'index-abc123.js'), code);
+  fs.writeFileSync(path.join(bundle, 'index-abc123.js.br'), zlib.brotliCompressSync(code));
+  fs.writeFileSync(path.join(bundle, 'index-abc123.js.gz'), zlib.gzipSync(code));
   server = await startTestServer({ webDir, corsOrigins: ['http://localhost:8081'] });
 });
 after(() => server.close());
@@ -33,6 +41,33 @@ describe('pages beside the API', () => {
       assert.equal(reply.status, status, url);
       assert.match(await reply.text(), body, url);
     }
+  });
+
+  it('sends the build compressed, its hashed files cached for good and the page revalidated', async () => {
+    const cases: [string, string, string | null, RegExp][] = [
+      ['/_expo/static/js/web/index-abc123.js', 'br, gzip', 'br', /immutable/],
+      ['/_expo/static/js/web/index-abc123.js', 'gzip', 'gzip', /max-age=31536000/],
+      ['/_expo/static/js/web/index-abc123.js', 'identity', null, /immutable/],
+      ['/', 'br', 'br', /no-cache/],
+    ];
+    for (const [url, accept, encoding, cache] of cases) {
+      const reply = await fetch(`${server.base}${url}`, { headers: { 'accept-encoding': accept } });
+      assert.equal(reply.status, 200, url);
+      assert.equal(reply.headers.get('content-encoding'), encoding, `${url} ${accept}`);
+      assert.match(reply.headers.get('cache-control') ?? '', cache, url);
+    }
+    // fetch undoes the encoding itself: the bytes are the bundle's.
+    const body = await (await fetch(`${server.base}/_expo/static/js/web/index-abc123.js`)).text();
+    assert.match(body, /^console\.log\("keldra"\);/);
+  });
+
+  it('compresses large API replies', async () => {
+    const reply = await fetch(`${server.base}/api/get_product?page=1&length=100`, {
+      headers: { 'accept-encoding': 'br' },
+    });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers.get('content-encoding'), 'br');
+    assert.equal((await reply.json()).response, 'success');
   });
 
   it('serves the terms pages, the address echo and the app version', async () => {

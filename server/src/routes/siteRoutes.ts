@@ -8,6 +8,17 @@ import { imageUrlFor, type AppContext } from '../context';
 import { asBody, text } from '../http/fields';
 import { messagePage, notFoundPage, storePage, termsPage } from '../site/htmlPages';
 
+/**
+ * How long browsers keep a file of the web build: the bundler's hashed files for good, the fixed
+ * names of fonts and pictures for a day, the page itself never without asking again.
+ */
+export function webCacheControl(filePath: string): string {
+  const name = filePath.split(path.sep).join('/');
+  if (/\/(_expo\/static|assets)\//.test(name)) return 'public, max-age=31536000, immutable';
+  if (/\/(fonts|splash)\//.test(name)) return 'public, max-age=86400';
+  return 'no-cache';
+}
+
 /** Paths that belong to the server itself and never fall back to the web app. */
 export function isServerPath(url: string): boolean {
   return /^\/(api|uploads|store)(\/|\?|$)|^\/(ip|app-version\.json|terms_and_conditions|confirm_email)(\?|$)/.test(
@@ -109,7 +120,14 @@ export async function registerSiteRoutes(app: FastifyInstance, ctx: AppContext):
   });
 
   if (fs.existsSync(webIndex)) {
-    await app.register(fastifyStatic, { root: ctx.config.webDir, prefix: '/' });
+    await app.register(fastifyStatic, {
+      root: ctx.config.webDir,
+      prefix: '/',
+      // The build writes .br and .gz copies beside its text files.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, filePath) => reply.header('cache-control', webCacheControl(filePath)),
+    });
   } else {
     app.log.warn(`No web build at ${ctx.config.webDir}: run "npm run build:web" to serve the app`);
   }

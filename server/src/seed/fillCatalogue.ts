@@ -57,9 +57,8 @@ if (require.main === module) {
   }
   const config = loadConfig();
   const db = openDatabase(config.dataDir);
-  void seedDemoData(createContext(config, db)).then(() => {
-    const added = fillCatalogue(db, total);
-    db.close();
-    console.log(`Added ${added} products to ${config.dataDir}`);
-  });
+  seedDemoData(createContext(config, db));
+  const added = fillCatalogue(db, total);
+  db.close();
+  console.log(`Added ${added} products to ${config.dataDir}`);
 }

@@ -127,8 +127,8 @@ export function productPicture(seed: number, size = 360): Buffer {
   });
 }
 
-/** A wide home-page slide: diagonal bands in the app's orange and navy with a soft sun. */
-export function slidePicture(seed: number, width = 900, height = 420): Buffer {
+/** A wide home-page slide (the slide box's proportions on a phone): diagonal bands in the app's orange and navy with a soft sun. */
+export function slidePicture(seed: number, width = 742, height = 408): Buffer {
   const rnd = random(seed * 40503 + 7);
   const orange: Rgb = [252, 74, 7];
   const navy: Rgb = [2, 98, 155];

@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth/passwords';
+import { hashPasswordSync } from '../auth/passwords';
 import type { AppContext } from '../context';
 import type { ImageSlot } from '../db/productRepository';
 import {
@@ -45,33 +45,14 @@ function seedFixedLists(ctx: AppContext, now: string): void {
   }
 }
 
-/** A hash for every demo account, made before the seeding transaction (hashing is async). */
-async function demoPasswordHashes(): Promise<(password: string) => string> {
-  const passwords = [
-    ...SELLERS.map((seller) => seller.password),
-    DEMO_PASSWORDS.seller,
-    DEMO_PASSWORDS.buyer,
-    DEMO_PASSWORDS.admin,
-  ];
-  const pool = new Map<string, string[]>();
-  for (const [index, hash] of (await Promise.all(passwords.map(hashPassword))).entries()) {
-    pool.set(passwords[index], [...(pool.get(passwords[index]) ?? []), hash]);
-  }
-  return (password) => pool.get(password)!.pop()!;
-}
-
-function seedPeople(
-  ctx: AppContext,
-  createdAt: string,
-  hashPassword: (password: string) => string,
-) {
+function seedPeople(ctx: AppContext, createdAt: string) {
   const { users } = ctx;
   const sellers = SELLERS.map((seller) => {
     const user = users.create({
       name: seller.name,
       email: seller.email,
       mobile: seller.mobile,
-      passwordHash: hashPassword(seller.password),
+      passwordHash: hashPasswordSync(seller.password),
       role: 'seller',
       company: seller.company,
       address: `Plot ${seller.mobile.slice(-2)}, Ship Recycling Yard Road`,
@@ -91,7 +72,7 @@ function seedPeople(
     name: 'Karan Mehta',
     email: 'newseller@keldra.test',
     mobile: '919876500002',
-    passwordHash: hashPassword(DEMO_PASSWORDS.seller),
+    passwordHash: hashPasswordSync(DEMO_PASSWORDS.seller),
     role: 'seller',
     company: 'Mehta Ship Breakers',
     address: '14 Harbour Lane',
@@ -106,7 +87,7 @@ function seedPeople(
     name: 'Priya Nair',
     email: 'buyer@keldra.test',
     mobile: '919876500003',
-    passwordHash: hashPassword(DEMO_PASSWORDS.buyer),
+    passwordHash: hashPasswordSync(DEMO_PASSWORDS.buyer),
     role: 'buyer',
     company: 'Priya Nair',
     address: '22 Marine Drive',
@@ -124,7 +105,7 @@ function seedPeople(
     name: 'Sanjay Rao',
     email: 'admin@keldra.test',
     mobile: '919876500004',
-    passwordHash: hashPassword(DEMO_PASSWORDS.admin),
+    passwordHash: hashPasswordSync(DEMO_PASSWORDS.admin),
     role: 'sales_admin',
     company: 'Keldra World',
     address: 'Keldra World Office, Alang',
@@ -206,15 +187,14 @@ function seedNotifications(ctx: AppContext, userIds: number[]): void {
 }
 
 /** Fills an empty database with the demo marketplace. Returns false when data exists. */
-export async function seedDemoData(ctx: AppContext): Promise<boolean> {
+export function seedDemoData(ctx: AppContext): boolean {
   if (!isEmpty(ctx)) return false;
-  const hashes = await demoPasswordHashes();
   const now = new Date().toISOString();
   const createdAt = new Date(Date.now() - 120 * DAY).toISOString();
   const slideImages = SLIDES.map((_, index) => ctx.images.save(slidePicture(index + 1), 'png'));
   ctx.db.transaction(() => {
     seedFixedLists(ctx, now);
-    const people = seedPeople(ctx, createdAt, hashes);
+    const people = seedPeople(ctx, createdAt);
     seedProducts(
       ctx,
       people.sellers.map((seller) => seller.id),

@@ -29,7 +29,7 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
   };
   const db = openDatabase(config.dataDir);
   const server = await buildServer(config, db);
-  await seedDemoData(server.ctx);
+  seedDemoData(server.ctx);
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

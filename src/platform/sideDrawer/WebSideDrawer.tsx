@@ -24,6 +24,26 @@ export function SideDrawerLayout({
   useEffect(() => {
     latest.current = { open, onOpen };
   }, [open, onOpen]);
+  // While open: Escape closes the menu, as it closes dialogs, and the keyboard focus moves into
+  // the menu (the page behind is hidden from assistive technology); it returns on closing.
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    if (!open) return;
+    const before = document.activeElement as HTMLElement | null;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    const focusing = requestAnimationFrame(() => {
+      const node = panel.current as unknown as HTMLElement | null;
+      node?.querySelector<HTMLElement>('[role="button"], button, a[href]')?.focus();
+    });
+    return () => {
+      cancelAnimationFrame(focusing);
+      document.removeEventListener('keydown', onKey);
+      if (before?.isConnected) before.focus();
+    };
+  }, [open, onClose]);
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node) return;
@@ -38,16 +58,30 @@ export function SideDrawerLayout({
         open={open}
         onOpen={onOpen}
         onClose={onClose}
-        renderDrawerContent={() => (presence.drawn ? renderMenu() : null)}
+        renderDrawerContent={() =>
+          presence.drawn ? (
+            <View ref={panel} style={styles.fill}>
+              {renderMenu()}
+            </View>
+          ) : null
+        }
         onTransitionEnd={presence.onTransitionEnd}
         drawerType="front"
         overlayAccessibilityLabel="Close"
-        drawerStyle={DRAWER_STYLE}
+        drawerStyle={WEB_DRAWER_STYLE}
       >
         {children}
       </Drawer>
     </View>
   );
 }
+
+// The web panel slides by its own width, which the library reads from "width" alone: the
+// limit goes into that one CSS value.
+const WEB_DRAWER_STYLE = {
+  ...DRAWER_STYLE,
+  width: `min(${DRAWER_STYLE.width}, ${DRAWER_STYLE.maxWidth}px)` as unknown as number,
+  maxWidth: undefined,
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

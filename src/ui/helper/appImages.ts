@@ -42,7 +42,6 @@ export const icons = {
   delete: require('../../../assets/images/ic_delete.png') as ImageSourcePropType,
   edit: require('../../../assets/images/ic_edit.png') as ImageSourcePropType,
   person: require('../../../assets/images/ic_person.png') as ImageSourcePropType,
-  mail: require('../../../assets/images/ic_mail.png') as ImageSourcePropType,
   city: require('../../../assets/images/ic_city.png') as ImageSourcePropType,
   home: require('../../../assets/images/ic_home.png') as ImageSourcePropType,
   addCircleOutline:

@@ -2,18 +2,32 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { preloadPages } from '../../navigation/lazyPage';
 import { isIOS } from '../../platform/platformInfo';
 import { AppFont } from '../../utils/appFont';
 import { splashLogo } from '../helper/appImages';
 import { openShellForStoredSignIn, SPLASH_DELAY_MS } from './splashRouting';
 
+export const SPLASH_TIMER_MARK = 'keldra:splash-timer';
+
 /** The first page of every start: the logo and greeting, then the shell of the stored role. */
 export function SplashScreen() {
   useEffect(() => {
     const timer = setTimeout(openShellForStoredSignIn, SPLASH_DELAY_MS);
+    void preloadPages();
+    // A user-timing mark, so start-up measurements can tell when the timer began.
+    globalThis.performance?.mark?.(SPLASH_TIMER_MARK);
     return () => clearTimeout(timer);
   }, []);
 
+  return <SplashView />;
+}
+
+/**
+ * The splash page's look alone. It also stands in while start-up runs, so that the page the web
+ * document draws before any script, this stand-in and the splash page are one picture.
+ */
+export function SplashView() {
   return (
     <SafeAreaView style={styles.page} edges={isIOS ? [] : ['top', 'bottom']}>
       <View style={styles.grow} />

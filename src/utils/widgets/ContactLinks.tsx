@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '../../config/settings';
 import { AppFont } from '../appFont';
-import { openAddress } from '../openAddress';
+import { openAddress, supportAddresses } from '../openAddress';
 
 function ContactRow({
   label,
@@ -30,12 +30,12 @@ export function ContactLinks() {
       <ContactRow
         label="Contact Us:"
         value={Settings.supportEmail}
-        onPress={() => void openAddress(`mailto:${Settings.supportEmail}`)}
+        onPress={() => void openAddress(supportAddresses.mail)}
       />
       <ContactRow
         label="Customer Care:"
         value={Settings.customerCarePhone}
-        onPress={() => void openAddress(`tel:${Settings.customerCarePhone.replace(/\s/g, '')}`)}
+        onPress={() => void openAddress(supportAddresses.tel)}
       />
     </>
   );

@@ -36,6 +36,7 @@ const ALL_ROUTES: RouteName[] = [
   'SellerProductListScreen',
   'NotificationPage',
   'ProductDetailsScreen',
+  'PhotoViewerScreen',
   'StoreHomeScreen',
   'CategoryNameScreen',
   'SearchProductScreen',

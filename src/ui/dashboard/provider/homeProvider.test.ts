@@ -176,6 +176,11 @@ describe('loading flag', () => {
       (p) => p.productListWithSellerId(5, { page: 2, isFormPagination: true }),
       [false],
     ],
+    [
+      'all products, refreshed',
+      (p) => p.productListWithOutSellerId({ isFormPagination: true }),
+      [false],
+    ],
     ['marking read', (p) => p.readNotification(1), [false, false]],
     ['a product visit', (p) => p.visitSellerStoreProduct(fields), [false, false]],
   ])('%s', async (_name, run, expected) => {

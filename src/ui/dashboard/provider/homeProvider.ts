@@ -88,8 +88,14 @@ export class HomeProvider extends ChangeNotifier {
     return this.request(() => callGetMethodToken(path), options.isFormPagination ? 'keep' : 'show');
   }
 
-  productListWithOutSellerId(): Promise<JsonObject> {
-    return this.request(() => callGetMethodToken('get_product'));
+  /** Every product; `isFormPagination` leaves the overlay out (a pull to refresh). */
+  productListWithOutSellerId(
+    options: Pick<PageOptions, 'isFormPagination'> = {},
+  ): Promise<JsonObject> {
+    return this.request(
+      () => callGetMethodToken('get_product'),
+      options.isFormPagination ? 'keep' : 'show',
+    );
   }
 
   searchProductListFromString(search: string): Promise<JsonObject> {

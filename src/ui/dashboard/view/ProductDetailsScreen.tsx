@@ -1,3 +1,154 @@
-import { makePlaceholderPage } from '../../../navigation/PlaceholderPage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-export const ProductDetailsScreen = makePlaceholderPage('ProductDetailsScreen');
+import type { RootStackParamList } from '../../../navigation/routes';
+import { useSingleFlight } from '../../../utils/singleFlight';
+import { ProgressOverlay } from '../../../utils/widgets/ProgressOverlay';
+import { icons } from '../../helper/appImages';
+import { useProductDetails } from './productDetails/useProductDetails';
+import { HomeColors } from './widgets/homeColors';
+import { PhotoCarousel } from './widgets/PhotoCarousel';
+import { RoleSideMenu } from './widgets/RoleSideMenu';
+import { ShellFrame } from './widgets/ShellFrame';
+
+const MARGIN = 16;
+
+function DeleteButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Delete product"
+      style={styles.deleteButton}
+      onPress={onPress}
+    >
+      <Image source={icons.delete} style={styles.deleteIcon} tintColor="#000000" />
+    </Pressable>
+  );
+}
+
+/** The small dark button beside the category: "EDIT" for the seller, "CONTACT NOW" for others. */
+function ActionButton({
+  label,
+  onPress,
+  busy = false,
+  withPen = false,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  withPen?: boolean;
+}) {
+  if (busy) {
+    return (
+      <View style={styles.actionTouch} accessible accessibilityLabel="Contacting the seller">
+        <ActivityIndicator color="#000000" testID="contact-in-progress" />
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" style={styles.actionTouch} onPress={onPress}>
+      {({ pressed }) => (
+        <View style={[styles.actionBox, pressed && styles.pressed]}>
+          {withPen ? <Image source={icons.edit} style={styles.pen} tintColor="#FFFFFF" /> : null}
+          <Text style={styles.actionText}>{label}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** One product for every role: its photos, name, category and description, and what the role may do. */
+export function ProductDetailsScreen() {
+  const { product } = useRoute<RouteProp<RootStackParamList, 'ProductDetailsScreen'>>().params;
+  const page = useProductDetails(product);
+  const { width } = useWindowDimensions();
+  const contact = useSingleFlight(page.onContact);
+  const visit = useSingleFlight(page.onVisitStore);
+  const edit = useSingleFlight(page.onEdit);
+
+  return (
+    <ShellFrame
+      menu={<RoleSideMenu />}
+      showBell={page.role === 'buyer'}
+      topBarEnd={page.role === 'seller' ? <DeleteButton onPress={page.onDelete} /> : undefined}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        <PhotoCarousel
+          photos={page.photos}
+          width={width - 2 * MARGIN}
+          radius={10}
+          onOpenPhoto={page.onOpenPhoto}
+        />
+        {page.role === 'buyer' && page.storeLink !== null ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="store-link"
+            style={styles.storeLink}
+            onPress={() => visit.run()}
+          >
+            <Text style={styles.storeLinkText}>{page.storeLink}</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.name} accessibilityRole="header">
+          {page.name}
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.category}>{page.categoryName}</Text>
+          {page.role === 'seller' ? (
+            <ActionButton label="EDIT" withPen onPress={() => edit.run()} />
+          ) : (
+            <ActionButton
+              label="CONTACT NOW"
+              busy={page.contacting}
+              onPress={() => contact.run()}
+            />
+          )}
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.description}>{page.description}</Text>
+      </ScrollView>
+      <ProgressOverlay visible={page.loading} />
+    </ShellFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: MARGIN },
+  deleteButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { width: 30, height: 30 },
+  storeLink: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', marginTop: 4 },
+  storeLinkText: { color: HomeColors.orange, fontSize: 15, fontFamily: 'NunitoSemiBold' },
+  name: {
+    marginTop: 8,
+    fontFamily: 'RobotRegular',
+    fontWeight: '500',
+    fontSize: 16,
+    color: 'rgba(0, 0, 0, 0.9)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  category: { flex: 1, fontFamily: 'RobotRegular', fontSize: 12, color: '#333333' },
+  // The dark box is 25 high; the touch area round it is 44.
+  actionTouch: { minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
+  actionBox: {
+    height: 25,
+    borderRadius: 3,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: HomeColors.darkNavy,
+  },
+  pen: { width: 12, height: 12, marginRight: 5 },
+  actionText: { color: '#FFFFFF', fontFamily: 'NunitoSemiBold', fontSize: 11 },
+  pressed: { opacity: 0.8 },
+  divider: { height: 2, backgroundColor: '#D9D9D9', marginVertical: 8 },
+  description: { fontFamily: 'RobotRegular', fontSize: 12, lineHeight: 18, color: '#333333' },
+});

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import {
-  FlatList,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -65,28 +65,32 @@ export function DropdownPicker<T>({
           accessibilityLabel="Close"
         >
           <View style={styles.sheet}>
-            <FlatList
-              data={items}
-              keyExtractor={(item, index) => `${index}-${labelOf(item)}`}
-              // A list that has not arrived (or is empty) says so instead of opening a blank card.
-              ListEmptyComponent={
+            {/* A plain scroll view: a virtualised list here would take the page's own list
+                for its parent (the picker may sit in one) and stop scrolling. */}
+            <ScrollView>
+              {items.length === 0 ? (
+                // A list that has not arrived (or is empty) says so instead of opening a blank card.
                 <Text style={[AppFont.NUNITO_REGULAR_SILVER_14, styles.empty]}>
                   No options available
                 </Text>
-              }
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.option}
-                  onPress={() => {
-                    setOpen(false);
-                    onSelect(item);
-                  }}
-                >
-                  <Text style={AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16}>{labelOf(item)}</Text>
-                </Pressable>
+              ) : (
+                items.map((item, index) => (
+                  <Pressable
+                    key={`${index}-${labelOf(item)}`}
+                    accessibilityRole="button"
+                    style={styles.option}
+                    onPress={() => {
+                      setOpen(false);
+                      onSelect(item);
+                    }}
+                  >
+                    <Text style={AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16}>
+                      {labelOf(item)}
+                    </Text>
+                  </Pressable>
+                ))
               )}
-            />
+            </ScrollView>
           </View>
         </Pressable>
       </Modal>

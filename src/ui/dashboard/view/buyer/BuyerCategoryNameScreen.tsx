@@ -1,3 +1,74 @@
-import { makePlaceholderPage } from '../../../../navigation/PlaceholderPage';
+import { StyleSheet, Text, View } from 'react-native';
 
-export const BuyerCategoryNameScreen = makePlaceholderPage('BuyerCategoryNameScreen');
+import { AppFont } from '../../../../utils/appFont';
+import { ProgressOverlay } from '../../../../utils/appWidgets';
+import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
+import { HomeColors } from '../widgets/homeColors';
+import { ListSearchBox } from '../widgets/ListSearchBox';
+import { ProductList } from '../widgets/ProductList';
+import { useBuyerCategoryNameScreen } from './useBuyerCategoryNameScreen';
+
+/**
+ * The buyer shell's search tab: all products in one list, a category drop-down that reloads it
+ * and a box that narrows the loaded list as the buyer types.
+ */
+export function BuyerCategoryNameScreen() {
+  const page = useBuyerCategoryNameScreen();
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.gap24} />
+      <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.title]} accessibilityRole="header">
+        Search Product
+      </Text>
+      <View style={styles.gap18} />
+      {page.categories ? (
+        <DropdownPicker
+          hint="All Categories"
+          items={page.categories}
+          selected={page.picked}
+          labelOf={(category) => category.categoryName ?? ''}
+          onSelect={page.onPick}
+          style={styles.dropdown}
+          testID="category-dropdown"
+        />
+      ) : null}
+      <View style={styles.gap9} />
+      <ListSearchBox
+        value={page.searchText}
+        onChangeText={page.onSearchTextChange}
+        style={styles.search}
+      />
+      <View style={styles.gap16} />
+      <ProductList
+        products={page.products}
+        size="compact"
+        onOpen={page.onOpen}
+        onContact={page.onContact}
+        contactingId={page.contactingId}
+        onRefresh={page.onRefresh}
+        refreshing={page.refreshing}
+      />
+      <View style={styles.gap16} />
+      <ProgressOverlay visible={page.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap9: { height: 9 },
+  gap16: { height: 16 },
+  gap18: { height: 18 },
+  gap24: { height: 24 },
+  title: { marginHorizontal: 16 },
+  search: { marginHorizontal: 16 },
+  dropdown: {
+    marginHorizontal: 16,
+    paddingHorizontal: 12,
+    backgroundColor: HomeColors.white,
+    borderWidth: 1,
+    borderColor: HomeColors.border,
+    borderRadius: 10,
+  },
+});

@@ -1,3 +1,79 @@
-import { makePlaceholderPage } from '../../../../navigation/PlaceholderPage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const SearchProductScreen = makePlaceholderPage('SearchProductScreen');
+import type { RootStackParamList } from '../../../../navigation/routes';
+import { ProgressOverlay } from '../../../../utils/appWidgets';
+import { icons, splashLogo } from '../../../helper/appImages';
+import { ProductList } from '../widgets/ProductList';
+import { useSearchProductScreen } from './useSearchProductScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SearchProductScreen'>;
+
+/** The products that match the text searched for on a home page. */
+export function SearchProductScreen({ route }: Props) {
+  const page = useSearchProductScreen(route.params.searchText);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.header}>
+        <View style={styles.side}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.button}
+            onPress={page.onBack}
+          >
+            <Text style={styles.arrow}>←</Text>
+          </Pressable>
+        </View>
+        <Image
+          source={splashLogo}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Keldra World"
+        />
+        <View style={[styles.side, styles.right]}>
+          {page.signedIn ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              style={styles.button}
+              onPress={page.onOpenNotifications}
+            >
+              <Image source={icons.notifications} style={styles.icon} tintColor="#000000" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.results}>
+        <ProductList
+          products={page.products}
+          size="compact"
+          onOpen={page.onOpen}
+          empty={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No product found!</Text>
+            </View>
+          }
+        />
+      </View>
+      <ProgressOverlay visible={page.loading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 70, alignItems: 'flex-start', justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  arrow: { fontSize: 26, color: '#000000' },
+  icon: { width: 26, height: 26 },
+  logo: { width: 65, height: 65 },
+  results: { flex: 1, paddingVertical: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: '#000000' },
+});

@@ -1,3 +1,145 @@
-import { makePlaceholderPage } from '../../../../navigation/PlaceholderPage';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-export const StoreHomeScreen = makePlaceholderPage('StoreHomeScreen');
+import type { RootStackParamList } from '../../../../navigation/routes';
+import { SizeConfig } from '../../../../sizeConfig';
+import { AppFont } from '../../../../utils/appFont';
+import { clearStackAndOpen } from '../../../../utils/navKey';
+import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
+import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
+import type { Product } from '../../model/productListModel';
+import { GuestFootButtons } from '../widgets/GuestFootButtons';
+import { HomeColors } from '../widgets/homeColors';
+import { ListSearchBox } from '../widgets/ListSearchBox';
+import { RoleSideMenu } from '../widgets/RoleSideMenu';
+import { ShellFrame } from '../widgets/ShellFrame';
+import { StoreHeaderCard } from './StoreHeaderCard';
+import { StoreProductTile } from './StoreProductTile';
+import { StoreProductView } from './StoreProductView';
+import { ALL_CATEGORIES } from './storeCategories';
+import { useStoreHome } from './useStoreHome';
+
+const FOOT_SPINNER = 48;
+// The guest's way in; unlike the guest home's, it leaves the sign-up role as it was.
+const openLogin = (isSeller: boolean) => () => clearStackAndOpen('SellerLogin', { isSeller });
+const GRID_SIDE = 10;
+const COLUMN_GAP = 3;
+
+/** A seller's shop front: his card, his categories, a search and his products ten at a time. */
+export function StoreHomeScreen() {
+  const { storeData } = useRoute<RouteProp<RootStackParamList, 'StoreHomeScreen'>>().params;
+  const page = useStoreHome(storeData);
+  const window = useWindowDimensions();
+  // The grid's tiles are sized after the present window on every draw.
+  SizeConfig.init(window);
+  const tileWidth = (window.width - 2 * GRID_SIDE - COLUMN_GAP) / 2;
+
+  const header = (
+    <View>
+      <View style={styles.head}>
+        <StoreHeaderCard seller={page.seller} />
+        <DropdownPicker
+          hint={ALL_CATEGORIES}
+          items={page.entries}
+          selected={page.picked}
+          labelOf={(entry) => entry}
+          onSelect={page.onPick}
+          style={styles.dropdown}
+          testID="store-categories"
+        />
+        <ListSearchBox
+          value={page.searchText}
+          onChangeText={page.onSearchTextChange}
+          onSearch={page.onSearch}
+          hintColor={AppFont.NUNITO_REGULAR_BLACK_14.color}
+        />
+      </View>
+      {page.shown ? (
+        <>
+          <Pressable accessibilityRole="button" style={styles.backLink} onPress={page.onBackToGrid}>
+            <Text style={styles.backLinkText}>‹ All products</Text>
+          </Pressable>
+          <StoreProductView
+            product={page.shown}
+            photos={page.photos}
+            width={window.width}
+            onOpenPhoto={page.onOpenPhoto}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <ShellFrame
+      menu={<RoleSideMenu />}
+      showBell={page.role !== 'guest'}
+      footer={
+        page.role === 'guest' ? (
+          <GuestFootButtons onSeller={openLogin(true)} onBuyer={openLogin(false)} />
+        ) : null
+      }
+    >
+      <FlatList<Product>
+        testID="store-grid"
+        style={styles.list}
+        data={page.shown ? [] : page.products}
+        keyExtractor={(product, index) => `${product.id ?? index}`}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <View style={{ width: tileWidth }}>
+            <StoreProductTile product={item} onPress={() => page.onOpenProduct(item)} />
+          </View>
+        )}
+        // Always the same height, so a page that fails does not move the end and ask again.
+        ListFooterComponent={
+          page.shown ? null : (
+            <View style={styles.footer}>
+              {page.loadingMore ? (
+                <ActivityIndicator color={HomeColors.navy} testID="more-products" />
+              ) : null}
+            </View>
+          )
+        }
+        onEndReached={page.onEndReached}
+        onEndReachedThreshold={0.05}
+        refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onRefresh} />}
+        keyboardShouldPersistTaps="handled"
+      />
+      <ProgressOverlay visible={page.loading} />
+    </ShellFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  head: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, gap: 12 },
+  dropdown: {
+    borderWidth: 1,
+    borderColor: HomeColors.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  row: { paddingHorizontal: GRID_SIDE, gap: COLUMN_GAP, marginBottom: COLUMN_GAP },
+  footer: { height: FOOT_SPINNER, alignItems: 'center', justifyContent: 'center' },
+  backLink: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  backLinkText: { color: HomeColors.navy, fontFamily: 'NunitoSemiBold', fontSize: 15 },
+});

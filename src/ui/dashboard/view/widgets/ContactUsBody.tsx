@@ -4,15 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '../../../../config/settings';
 import { AppFont } from '../../../../utils/appFont';
-import { openAddress } from '../../../../utils/openAddress';
+import { openAddress, supportAddresses } from '../../../../utils/openAddress';
 import { icons, splashLogo } from '../../../helper/appImages';
-
-/** The support addresses the contact rows open. */
-export const contactAddresses = () => ({
-  mail: `mailto:${Settings.supportEmail}`,
-  // Shown with a blank after the country code; dialled without it.
-  tel: `tel:${Settings.customerCarePhone.replace(/\s+/g, '')}`,
-});
 
 function ContactRow({
   icon,
@@ -42,7 +35,7 @@ function ContactRow({
  * mail program or dialler, and (for signed-in users) the legal notice.
  */
 export function ContactUsBody({ showNotice }: { showNotice: boolean }) {
-  const { mail, tel } = contactAddresses();
+  const { mail, tel } = supportAddresses;
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <Text style={AppFont.NUNITO_SEMI_BOLD_BLACK_20} accessibilityRole="header">

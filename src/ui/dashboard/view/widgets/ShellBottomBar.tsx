@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../../../config/theme';
+import { selectedStateProps } from '../../../../platform/selectedState';
 import type { TabFace } from './shellTabs';
 
 /** The bottom bar of the seller and buyer pages: one icon per tab, no labels. */
@@ -23,7 +24,7 @@ export function ShellBottomBar({
             key={tab.name}
             accessibilityRole="button"
             accessibilityLabel={tab.name}
-            accessibilityState={{ selected: isSelected }}
+            {...selectedStateProps(isSelected)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
             onPress={() => onSelect(index)}
           >

@@ -12,18 +12,21 @@ import { SideDrawer } from './SideDrawer';
 export function ShellFrame({
   menu,
   showBell = false,
+  topBarEnd,
   footer = null,
   children,
 }: {
   menu: ReactNode;
   showBell?: boolean;
+  /** Stands at the top bar's right edge in place of the bell. */
+  topBarEnd?: ReactNode;
   footer?: ReactNode;
   children: ReactNode;
 }) {
   return (
     <SafeAreaView style={styles.page}>
       <SideDrawer menu={menu}>
-        <ShellTopBar showBell={showBell} />
+        <ShellTopBar showBell={showBell} trailing={topBarEnd} />
         <View style={styles.body}>{children}</View>
         {footer}
       </SideDrawer>

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openPage } from '../../../../utils/navKey';
@@ -9,7 +10,14 @@ import { useSideMenu } from './sideMenuControls';
  * The role pages' top bar: the menu button at the left (it opens the page's side menu), the
  * logo in the middle and, for signed-in users, the bell that opens the notification list.
  */
-export function ShellTopBar({ showBell = false }: { showBell?: boolean }) {
+export function ShellTopBar({
+  showBell = false,
+  trailing,
+}: {
+  showBell?: boolean;
+  /** Drawn at the right edge in place of the bell (the details page's delete button). */
+  trailing?: ReactNode;
+}) {
   const { openMenu } = useSideMenu();
   return (
     <View style={styles.bar}>
@@ -31,7 +39,8 @@ export function ShellTopBar({ showBell = false }: { showBell?: boolean }) {
         accessibilityLabel="Keldra World"
       />
       <View style={[styles.side, styles.right]}>
-        {showBell ? (
+        {trailing ?? null}
+        {showBell && !trailing ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Notifications"

@@ -9,13 +9,16 @@ const IMAGE_HEIGHT = 204;
 
 /**
  * The home pages' slide: the current picture, or the error picture when it cannot be loaded.
- * Without a slide the box shows the error picture, or nothing at all with `hideWhenEmpty`.
+ * Without a slide the box shows the error picture, or nothing at all with `hideWhenEmpty`;
+ * until the slides have been `answered` it shows only its background, since nothing has failed.
  */
 export function SlideBox({
   image,
+  answered = true,
   hideWhenEmpty = false,
 }: {
   image: string | null;
+  answered?: boolean;
   hideWhenEmpty?: boolean;
 }) {
   const { width } = useWindowDimensions();
@@ -26,7 +29,7 @@ export function SlideBox({
   const showError = image === null || image === '' || failedImage === image;
   return (
     <View style={[styles.box, { width: width * 0.9 + 2 }]} testID="slide-box">
-      {showError ? (
+      {image === null && !answered ? null : showError ? (
         <Image
           source={errorPicture}
           style={styles.image}

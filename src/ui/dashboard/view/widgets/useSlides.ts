@@ -11,19 +11,21 @@ export const SLIDE_INTERVAL_MS = 3000;
 
 /**
  * The home pages' slide show: loads the slides once when the page opens and moves to the next
- * one every 3 s while the page lives. Failures leave the list empty.
+ * one every 3 s while the page lives. Failures leave the list empty. `answered` turns true once
+ * the first request has ended either way.
  */
-export function useSlides(): { slides: string[]; current: string | null } {
+export function useSlides(): { slides: string[]; current: string | null; answered: boolean } {
   const homeProvider = useHomeProvider();
-  const [{ slides, index }, setShow] = useState<{ slides: string[]; index: number }>({
-    slides: [],
-    index: 0,
-  });
+  const [{ slides, index, answered }, setShow] = useState<{
+    slides: string[];
+    index: number;
+    answered: boolean;
+  }>({ slides: [], index: 0, answered: false });
 
   useEffect(() => {
     let alive = true;
     const update = (next: string[]) => {
-      if (alive) setShow((show) => ({ ...show, slides: next }));
+      if (alive) setShow((show) => ({ ...show, slides: next, answered: true }));
     };
     void (async () => {
       if (!(await ensureConnected())) return update([]);
@@ -37,7 +39,9 @@ export function useSlides(): { slides: string[]; current: string | null } {
           const images = (SliderModel.fromJson(map).results?.slides ?? []).map(
             (slide) => slide.image ?? '',
           );
-          if (alive) setShow((show) => ({ ...show, slides: [...show.slides, ...images] }));
+          if (alive) {
+            setShow((show) => ({ ...show, slides: [...show.slides, ...images], answered: true }));
+          }
         } catch (error) {
           update([]);
           throw error;
@@ -58,5 +62,9 @@ export function useSlides(): { slides: string[]; current: string | null } {
     return () => clearInterval(timer);
   }, []);
 
-  return { slides, current: slides.length > 0 ? slides[index % slides.length] : null };
+  return {
+    slides,
+    current: slides.length > 0 ? slides[index % slides.length] : null,
+    answered,
+  };
 }

@@ -117,6 +117,15 @@ describe('slides', () => {
     }
   });
 
+  it('shows only the empty box while the first slide request is pending', async () => {
+    let answer: (map: Record<string, unknown>) => void = () => {};
+    await renderPage(() => new Promise((resolve) => (answer = resolve)));
+    expect(screen.getByTestId('slide-box')).toBeTruthy();
+    expect(screen.queryByTestId('slide-error')).toBeNull();
+    await act(async () => answer(reply(0)));
+    expect(screen.getByTestId('slide-error')).toBeTruthy();
+  });
+
   it.each([
     ['no slides', async () => reply(0), null],
     ['no link', async () => reply(2), 'No internet connection'],

@@ -16,7 +16,7 @@ import { useWithOutLoginNavigation } from './useWithOutLoginNavigation';
 /** The visitor's home: search, slide and categories, with the way to sign up or in. */
 export function WithOutLoginNavigation() {
   const page = useWithOutLoginNavigation();
-  const { current } = useSlides();
+  const { current, answered } = useSlides();
   const loading = useLoading(useHomeProvider());
   useExitQuestionOnBack();
   useAppUpdatePrompt();
@@ -30,7 +30,7 @@ export function WithOutLoginNavigation() {
         <View style={styles.gap10} />
         <HomeSearchBox value={page.searchText} onChangeText={page.onSearchTextChange} />
         <View style={styles.gap12} />
-        <SlideBox image={current} />
+        <SlideBox image={current} answered={answered} />
         <View style={styles.gap18} />
         <View style={styles.grid}>
           <CategoryGrid categories={page.categories} />

@@ -4,7 +4,7 @@ import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import * as Font from 'expo-font';
 
-import { debugLog } from './debugLog';
+import { debugLog } from '../../utils/debugLog';
 
 // The family names the text styles and pages use, each bound to one weight's file (importing a
 // package root would bundle every weight).
@@ -15,7 +15,7 @@ const appFonts = {
   InterMedium: Inter_500Medium,
 };
 
-/** Registers the app's fonts; a font that fails to load falls back to the system font. */
+/** Registers the app's fonts from the bundled TrueType files. */
 export async function loadAppFonts(): Promise<void> {
   try {
     await Font.loadAsync(appFonts);

@@ -1,0 +1,213 @@
+import {
+  button,
+  openProductDetails,
+  shown,
+  signInFromGuestHome,
+  type ListedProduct,
+} from './support/browsing';
+import { DEMO, expect, openApp, test } from './support/fixtures';
+
+type Api = { get(path: string, token?: string): Promise<any> };
+
+/** A product on page 1 of its category whose seller is `sellerName`. */
+async function productOf(api: Api, sellerName: string, token = ''): Promise<ListedProduct> {
+  for (const category of [10, 7, 8, 9, 11, 12, 13, 14]) {
+    const reply = await api.get(`get_product?category=${category}&page=1&length=10`, token);
+    const found = (reply.results.product as ListedProduct[]).find(
+      (product) => product.seller.name === sellerName,
+    );
+    if (found) return found;
+  }
+  throw new Error(`no listed product of ${sellerName}`);
+}
+
+test('a buyer reveals the seller’s details, visits his store, picks a category, opens a tile and returns to the grid', async ({
+  page,
+  api,
+}) => {
+  const buyer = await api.login(DEMO.buyer.email, DEMO.buyer.password, 'buyer');
+  const sellerToken = await api.login(DEMO.seller.email, DEMO.seller.password, 'seller');
+  const profile = (await api.get('user_profile', sellerToken)).results.profile;
+  const product = await productOf(api, profile.name, buyer);
+
+  await openApp(page);
+  await signInFromGuestHome(page, 'buyer');
+  await openProductDetails(page, product);
+  await expect(button(page, 'EDIT')).toHaveCount(0);
+  await expect(button(page, 'Delete product')).toHaveCount(0);
+
+  // A photo opens full screen; back closes it again.
+  await button(page, /^Photo 1 of \d+, open full screen$/)
+    .first()
+    .click();
+  await expect(page.getByTestId('photo-viewer').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+
+  await button(page, 'CONTACT NOW').click();
+  const dialog = page.getByTestId('seller-contact');
+  await expect(dialog.getByText('Seller Contact Details')).toBeVisible();
+  for (const value of [
+    profile.name,
+    profile.company,
+    profile.address,
+    profile.email,
+    profile.mobile,
+  ]) {
+    await expect(dialog.getByText(value, { exact: true })).toBeVisible();
+  }
+
+  await dialog.getByRole('button', { name: `Visit ${profile.company}` }).click();
+  const header = page.getByTestId('store-header').filter({ visible: true });
+  await expect(header.getByText(profile.company, { exact: true })).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  // The drop-down lists the seller's own categories; a pick narrows the grid to one of them.
+  const own = (await api.get(`get_productcategory?seller_id=${profile.id}`)).results.category as {
+    category_name: string;
+  }[];
+  const picked = own[own.length - 1].category_name;
+  await page.getByTestId('store-categories').filter({ visible: true }).click();
+  await page.getByRole('button', { name: picked, exact: true }).last().click();
+  const tiles = page
+    .getByTestId('store-grid')
+    .filter({ visible: true })
+    .getByRole('button', { name: /, / });
+  const names = () => tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  await expect
+    .poll(async () => {
+      const shownNames = await names();
+      return shownNames.length > 0 && shownNames.every((name) => name?.endsWith(`, ${picked}`));
+    })
+    .toBe(true);
+
+  const tileName = (await tiles.first().getAttribute('aria-label'))!.split(`, ${picked}`)[0];
+  await tiles.first().click();
+  const view = page.getByTestId('store-product').filter({ visible: true });
+  await expect(view.getByText(tileName, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('photo-dots').filter({ visible: true })).toBeVisible();
+
+  // Back returns to the grid of the same store, not to the details page.
+  await page.goBack();
+  await expect(view).toHaveCount(0);
+  await expect(header).toBeVisible();
+  await expect(tiles.first()).toBeVisible();
+});
+
+test('a seller’s store header shows his company, name, telephone, e-mail and address line', async ({
+  page,
+  api,
+}) => {
+  const buyer = await api.login(DEMO.buyer.email, DEMO.buyer.password, 'buyer');
+  const sellerToken = await api.login(DEMO.seller.email, DEMO.seller.password, 'seller');
+  const profile = (await api.get('user_profile', sellerToken)).results.profile;
+  const product = await productOf(api, profile.name, buyer);
+
+  await openApp(page);
+  await signInFromGuestHome(page, 'buyer');
+  await openProductDetails(page, product);
+  await button(page, `Visit ${profile.company}`).click();
+
+  const header = page.getByTestId('store-header').filter({ visible: true });
+  for (const line of [
+    profile.company,
+    profile.name,
+    profile.mobile,
+    profile.email,
+    `${profile.address}, pincode:${profile.pincode}, ${profile.state}, ${profile.district}.`,
+  ]) {
+    await expect(header.getByText(line, { exact: true })).toBeVisible();
+  }
+  // The grid under it holds the seller's products, ten at first.
+  const tiles = page
+    .getByTestId('store-grid')
+    .filter({ visible: true })
+    .getByRole('button', { name: /, / });
+  await expect(tiles.first()).toBeVisible();
+});
+
+test('a guest’s "CONTACT NOW" lands on the buyer login with nothing under it', async ({
+  page,
+  api,
+}) => {
+  const product = (await api.get('get_product?category=10&page=1&length=10')).results
+    .product[0] as ListedProduct;
+  await openApp(page);
+  await openProductDetails(page, product);
+  await expect(button(page, /^Visit /)).toHaveCount(0);
+
+  await button(page, 'CONTACT NOW').click();
+  await expect(shown(page, 'BUYER LOGIN')).toBeVisible();
+  // The pages that led here are gone, not just hidden.
+  await expect(page.getByText(product.description)).toHaveCount(0);
+  await expect(page.getByTestId('category-grid')).toHaveCount(0);
+});
+
+/** The demo seller's own products on `base`, as his list reads them. */
+async function sellersProducts(base: string) {
+  const call = async (path: string, init?: RequestInit) =>
+    (await fetch(`${base}/api/${path}`, init)).json();
+  const login = await call('login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      email: DEMO.seller.email,
+      password: DEMO.seller.password,
+      type: 'seller',
+      firebase_id: '',
+    }).toString(),
+  });
+  const reply = await call(`get_product/${login.results.user.id}?page=&length=`, {
+    headers: { Authorization: `Bearer ${login.results.token}` },
+  });
+  return reply.results.product as (ListedProduct & { image2: string | null })[];
+}
+
+test('a seller edits his product from its details page, then deletes it after "No" and "Yes"', async ({
+  page,
+  freshServer,
+}) => {
+  const product = (await sellersProducts(freshServer.base)).find((p) => p.image2)!;
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  const openFromList = async () => {
+    await field('Search product').fill(product.product_name);
+    await page.getByTestId('seller-product-card').filter({ visible: true }).first().click();
+    await expect(button(page, 'EDIT')).toBeVisible();
+  };
+
+  await openApp(page, freshServer.base);
+  await button(page, 'Sign up or sign in as seller').click();
+  await field('Mobile Number/Email Address').fill(DEMO.seller.mobile);
+  await field('Password').fill(DEMO.seller.password);
+  await button(page, 'LOGIN').click();
+  await openFromList();
+  await expect(button(page, 'Delete product')).toBeVisible();
+  await expect(button(page, 'CONTACT NOW')).toHaveCount(0);
+
+  // The edit page saves and closes; the details page closes with it, back to the list.
+  await button(page, 'EDIT').click();
+  await expect(shown(page, 'Edit Product')).toBeVisible();
+  await field('Description').fill('Refurbished and tested on the yard.');
+  await button(page, 'Remove photo 2').click();
+  await button(page, 'EDIT').click();
+  await expect(page.getByTestId('seller-product-list').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(product.description)).toHaveCount(0);
+  const edited = (await sellersProducts(freshServer.base)).find((p) => p.id === product.id)!;
+  expect(edited.description).toBe('Refurbished and tested on the yard.');
+  expect(edited.image2).toBeFalsy();
+
+  await openFromList();
+  await expect(shown(page, 'Refurbished and tested on the yard.')).toBeVisible();
+  const question = shown(page, 'Are you sure you want to delete this product?');
+  await button(page, 'Delete product').click();
+  await button(page, 'No').click();
+  await expect(question).toBeHidden();
+  await expect(button(page, 'EDIT')).toBeVisible();
+
+  await button(page, 'Delete product').click();
+  await button(page, 'Yes').click();
+  await expect(page.getByTestId('seller-product-list').filter({ visible: true })).toBeVisible();
+  await expect(button(page, 'EDIT')).toHaveCount(0);
+  expect((await sellersProducts(freshServer.base)).some((p) => p.id === product.id)).toBe(false);
+});

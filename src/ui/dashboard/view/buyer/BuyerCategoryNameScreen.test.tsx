@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { hasMobileOrWifi } from '../../../../platform/connectivity';
+import { showToast } from '../../../../platform/toast';
+import { NavKey } from '../../../../utils/navKey';
+import { fakePreferences } from '../../../auth/testing/fakePreferences';
+import { renderPage, topPage } from '../../../auth/testing/renderPage';
+import { HomeProvider } from '../../provider/homeProvider';
+import { productJson, productPage, vendorReply } from '../../testing/catalogueFixtures';
+import { BuyerCategoryNameScreen } from './BuyerCategoryNameScreen';
+
+jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+
+const CATEGORIES = {
+  response: 'success',
+  message: 'Category list',
+  results: {
+    category: [
+      { id: 6, category_name: 'All Products' },
+      { id: 21, category_name: 'FURNITURE' },
+    ],
+  },
+};
+
+const allProducts = () => productPage([1, 2, 3], null);
+const furniture = () => productPage([21, 22], null);
+
+async function open() {
+  fakePreferences({ IS_SIGN_IN: true, SELLER_ID: '6' });
+  const calls = {
+    all: jest
+      .spyOn(HomeProvider.prototype, 'productListWithOutSellerId')
+      .mockImplementation(async () => allProducts()),
+    one: jest
+      .spyOn(HomeProvider.prototype, 'productListWithSellerId')
+      .mockImplementation(async () => furniture()),
+    categories: jest
+      .spyOn(HomeProvider.prototype, 'getProductCategory')
+      .mockImplementation(async () => CATEGORIES),
+  };
+  // The page sits in the buyer shell's body: here it stands for the whole shell.
+  const services = await renderPage({ BuyerHomeScreenNavigation: BuyerCategoryNameScreen }, [
+    { name: 'BuyerHomeScreenNavigation', params: { tab: 1 } },
+  ]);
+  await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+  return { home: services.homeProvider, calls };
+}
+
+const shownIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((p) => p.id);
+
+async function pick(name: string) {
+  fireEvent.press(await screen.findByTestId('category-dropdown'));
+  await act(async () => {
+    fireEvent.press(screen.getByText(name));
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  (hasMobileOrWifi as jest.Mock).mockResolvedValue(true);
+});
+
+test('opens with all products, then the drop-down of the server’s categories', async () => {
+  const { calls } = await open();
+  expect(calls.all).toHaveBeenCalledWith({ isFormPagination: false });
+  expect(calls.all.mock.invocationCallOrder[0]).toBeLessThan(
+    calls.categories.mock.invocationCallOrder[0],
+  );
+  const dropdown = await screen.findByTestId('category-dropdown');
+  expect(within(dropdown).getByText('All Categories')).toBeTruthy();
+});
+
+test('a pick reloads for that category; the category with id 6 lists all products again', async () => {
+  const { calls } = await open();
+  await pick('FURNITURE');
+  await waitFor(() => expect(shownIds()).toEqual([21, 22]));
+  expect(calls.one).toHaveBeenCalledWith(21, { isFormPagination: false });
+  expect(within(screen.getByTestId('category-dropdown')).getByText('FURNITURE')).toBeTruthy();
+
+  await pick('All Products');
+  await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+  expect(calls.all).toHaveBeenCalledTimes(2);
+});
+
+test('a reply for an earlier pick that arrives late changes nothing', async () => {
+  const { calls } = await open();
+  let late!: (reply: Record<string, unknown>) => void;
+  calls.all.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
+  await pick('All Products');
+  await pick('FURNITURE');
+  await waitFor(() => expect(shownIds()).toEqual([21, 22]));
+  await act(async () => late(allProducts()));
+  expect(shownIds()).toEqual([21, 22]);
+});
+
+test('typing narrows the loaded list at once without asking the server', async () => {
+  const { calls } = await open();
+  calls.all.mockImplementation(async () => ({
+    response: 'success',
+    message: 'Product list',
+    results: {
+      product: [
+        productJson(1, { product_name: 'Centrifugal Pump' }),
+        productJson(2, { product_name: 'Teak desk', category: null }),
+      ],
+    },
+  }));
+  await pick('All Products');
+  await waitFor(() => expect(shownIds()).toEqual([1, 2]));
+  fireEvent.changeText(screen.getByPlaceholderText('Search product'), 'DESK');
+  expect(shownIds()).toEqual([2]);
+  // The icon beside the box is only a picture here.
+  expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+  expect(calls.all).toHaveBeenCalledTimes(2);
+});
+
+test('back from a product’s details reads the list again for the category still picked', async () => {
+  const { calls } = await open();
+  await pick('FURNITURE');
+  await waitFor(() => expect(shownIds()).toEqual([21, 22]));
+  fireEvent.press(screen.getByRole('button', { name: 'Product 22, PUMPS & COMPRESSOR' }));
+  await waitFor(() => expect(topPage().name).toBe('ProductDetailsScreen'));
+  act(() => NavKey.navKey.goBack());
+  await waitFor(() => expect(calls.one).toHaveBeenCalledTimes(2));
+  expect(calls.all).toHaveBeenCalledTimes(1);
+});
+
+test('"CONTACT NOW" shows the seller’s details without a store visit', async () => {
+  const { home } = await open();
+  const details = jest.spyOn(home, 'sellerDataFromProductId').mockResolvedValue(vendorReply());
+  fireEvent.press(screen.getByRole('button', { name: 'CONTACT NOW, Product 2' }));
+  const card = await screen.findByTestId('seller-contact');
+  expect(details).toHaveBeenCalledWith(2);
+  expect(within(card).getByText('Ravi Patel')).toBeTruthy();
+  expect(within(card).queryByText(/^Visit/)).toBeNull();
+  fireEvent.press(within(card).getByRole('button', { name: 'Close' }));
+  expect(showToast).not.toHaveBeenCalled();
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  getProportionateScreenHeight as H,
+  getProportionateScreenWidth as W,
+} from '../../../../sizeConfig';
+import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
+import type { Product } from '../../model/productListModel';
+
+export const TILE_HEIGHT = 205;
+
+/** One product of the store's grid, sized after the screen (the page refreshes the sizes). */
+export function StoreProductTile({ product, onPress }: { product: Product; onPress: () => void }) {
+  const name = product.productName ?? '';
+  const category = product.category?.categoryName ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category ? `${name}, ${category}` : name}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      onPress={onPress}
+    >
+      <View style={{ height: H(5) }} />
+      <View style={[styles.raised, { width: W(140), height: H(140) }]}>
+        <ProductPhoto
+          uri={product.image1}
+          style={{ width: W(136), height: H(136) }}
+          contentFit="fill"
+          errorSize={40}
+        />
+      </View>
+      <View style={{ height: H(5) }} />
+      <Text style={[styles.name, { fontSize: W(15) }]} numberOfLines={1}>
+        {name}
+      </Text>
+      <View style={{ height: H(5) }} />
+      <Text style={[styles.category, { fontSize: W(10) }]} numberOfLines={1}>
+        {category}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    height: TILE_HEIGHT,
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: '#E8EEF4',
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  raised: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    elevation: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  name: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontFamily: 'NunitoSemiBold',
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  category: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontFamily: 'NunitoRegular',
+    color: '#333333',
+  },
+});

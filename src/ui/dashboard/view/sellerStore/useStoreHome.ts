@@ -1,0 +1,223 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { showToast } from '../../../../platform/toast';
+import { RequestFailure } from '../../../../service/requestFailure';
+import { CommonModel } from '../../../../utils/common/commonModel';
+import { ensureConnected } from '../../../../utils/connectivityCheck';
+import { debugLog } from '../../../../utils/debugLog';
+import type { JsonObject } from '../../../../utils/json/jsonRecord';
+import { openPage } from '../../../../utils/navKey';
+import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
+import { useSingleFlight } from '../../../../utils/singleFlight';
+import { currentRole } from '../../../../utils/userRole';
+import { productVisitBody } from '../../../../utils/visitPayload';
+import { ProductCategoryModel, type Category } from '../../model/productCategoryModel';
+import { ProductListModel, type Product } from '../../model/productListModel';
+import type { VisitSellerStoreData } from '../../model/visitSellerStoreData';
+import { productPhotos } from '../widgets/productPhotos';
+import { usePagedList, type PageOf } from '../widgets/usePagedList';
+import { useVisitor } from '../widgets/visitor';
+import { categoryIdFor, dropdownEntries } from './storeCategories';
+
+/** What a page of the store's products is asked for. */
+export interface StoreQuery {
+  search: string;
+  category: string | null;
+}
+
+const PAGE_LENGTH = '10';
+
+/** The store's products and whether the reply said it was the last page. */
+export function storePage(reply: JsonObject): PageOf<Product> {
+  const results = ProductListModel.fromJson(reply).results;
+  return {
+    items: results?.product ?? [],
+    isLastPage: results?.paginationDetails?.isLastPage ?? null,
+  };
+}
+
+/** State and handlers of a seller's store page. */
+export function useStoreHome(storeData: VisitSellerStoreData) {
+  const navigation = useNavigation();
+  const home = useHomeProvider();
+  const loading = useLoading(home);
+  const seller = storeData.results?.seller ?? null;
+  const sellerId = String(seller?.id ?? '');
+  const visitor = useVisitor();
+
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [picked, setPicked] = useState<string | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [shown, setShown] = useState<Product | null>(null);
+  const alive = useRef(true);
+
+  const list = usePagedList<Product, StoreQuery>({
+    name: 'store products',
+    request: (query, page, quiet) =>
+      home.productList(sellerId, {
+        page,
+        length: PAGE_LENGTH,
+        search: query.search,
+        category: query.category,
+        isFormPagination: quiet,
+      }),
+    decode: storePage,
+  });
+
+  const queryFor = (entry: string | null, text: string): StoreQuery => ({
+    search: text.trim(),
+    category: categoryIdFor(entry, categories),
+  });
+
+  /** The seller's own categories, for the drop-down. */
+  const loadCategories = useCallback(async () => {
+    if (!(await ensureConnected())) return;
+    let reply: JsonObject;
+    try {
+      reply = await home.getSellerProductCategory(sellerId);
+    } catch (error) {
+      debugLog(`store categories--${String(error)}`);
+      if (alive.current && !(error instanceof RequestFailure)) showToast('Internal server error');
+      return;
+    }
+    if (!alive.current) return;
+    try {
+      const common = CommonModel.fromJson(reply);
+      if (common.response === 'error') {
+        if (typeof common.message !== 'string') throw new Error('the refusal has no message');
+        showToast(common.message);
+        return;
+      }
+      setCategories(ProductCategoryModel.fromJson(reply).results?.category ?? []);
+    } catch (error) {
+      debugLog(`store categories--${error instanceof Error ? error.message : String(error)}`);
+      showToast('Internal server error');
+    }
+  }, [home, sellerId]);
+
+  const { reload } = list;
+  useEffect(() => {
+    alive.current = true;
+    // The categories first, then page 1 of every product; both without waiting.
+    const open = async () => {
+      await Promise.all([loadCategories(), reload({ search: '', category: null })]);
+    };
+    void open();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadCategories, reload]);
+
+  /** Reports the product visit; its reply's products stand in for the grid while it is hidden. */
+  const registerVisit = async (product: Product) => {
+    const fields = productVisitBody(String(product.id ?? ''), visitor());
+    if (!(await ensureConnected())) return;
+    let reply: JsonObject;
+    try {
+      reply = await home.visitSellerStoreProduct(fields);
+    } catch (error) {
+      debugLog(`product visit--${String(error)}`);
+      if (alive.current && !(error instanceof RequestFailure)) showToast('Internal server error');
+      return;
+    }
+    if (!alive.current) return;
+    try {
+      const common = CommonModel.fromJson(reply);
+      if (common.response === 'error') {
+        if (typeof common.message !== 'string') throw new Error('the refusal has no message');
+        showToast(common.message);
+        return;
+      }
+      list.replace(storePage(reply));
+    } catch (error) {
+      debugLog(`product visit--${error instanceof Error ? error.message : String(error)}`);
+      showToast('Internal server error');
+    }
+  };
+
+  const openProduct = useSingleFlight(async (product: Product) => {
+    await registerVisit(product);
+    if (alive.current) setShown(product);
+  });
+
+  const backToGrid = () => {
+    setShown(null);
+    void loadCategories();
+    void list.reload(queryFor(picked, searchText));
+  };
+
+  // Back while a product is shown returns to the grid instead of closing the page.
+  const shownRef = useRef<Product | null>(null);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
+  const backToGridRef = useRef(backToGrid);
+  useEffect(() => {
+    backToGridRef.current = backToGrid;
+  });
+  // The system back (a phone's button, the browser's) is asked first, while the page is on top.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (shownRef.current === null) return false;
+        backToGridRef.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+  // iOS's edge swipe would take the page away under the product: it waits for the grid.
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: shown === null });
+  }, [navigation, shown]);
+  // Any other way back (a close from code) meets the same rule.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const kind = event.data.action.type;
+        if (shownRef.current === null || (kind !== 'GO_BACK' && kind !== 'POP')) return;
+        event.preventDefault();
+        backToGridRef.current();
+      }),
+    [navigation],
+  );
+
+  /** A pick or a search: the grid again, from page 1. */
+  const reloadWith = (entry: string | null, text: string) => {
+    setShown(null);
+    void list.reload(queryFor(entry, text));
+  };
+
+  const photos = useMemo(() => (shown ? productPhotos(shown) : []), [shown]);
+
+  return {
+    /** Read from the stored flags on every draw. */
+    role: currentRole(),
+    loading,
+    seller,
+    entries: dropdownEntries(categories),
+    picked,
+    onPick: (entry: string) => {
+      setPicked(entry);
+      reloadWith(entry, searchText);
+    },
+    searchText,
+    onSearchTextChange: setSearchText,
+    onSearch: () => reloadWith(picked, searchText),
+    products: list.items,
+    refreshing: list.refreshing,
+    loadingMore: list.loadingMore,
+    onRefresh: () => list.refresh(queryFor(picked, searchText)),
+    onEndReached: () => {
+      // Paging rests while a product is shown.
+      if (shown === null) void list.loadMore();
+    },
+    shown,
+    photos,
+    onOpenProduct: (product: Product) => openProduct.run(product),
+    onBackToGrid: backToGrid,
+    onOpenPhoto: (index: number) => openPage('PhotoViewerScreen', { photos, index }),
+  };
+}
