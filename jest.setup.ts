@@ -38,3 +38,8 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
+
+// The photo views fetched on demand in the app are drawn at once in tests.
+jest.mock('./src/ui/dashboard/view/widgets/LazyPhotos', () =>
+  jest.requireActual('./src/ui/dashboard/view/widgets/photoMotion'),
+);

@@ -13,7 +13,7 @@ import {
   toast,
   uniqueEmail,
   uniqueMobile,
-} from './support/journey';
+} from './support/ui';
 
 /** Drops the sign-in values as a sign-out does, keeping the remembered login. */
 async function signOutInStorage(page: Page): Promise<void> {

@@ -1,13 +1,8 @@
-import {
-  button,
-  openProductDetails,
-  shown,
-  signInFromGuestHome,
-  type ListedProduct,
-} from './support/browsing';
-import { DEMO, expect, openApp, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
 
-type Api = { get(path: string, token?: string): Promise<any> };
+import { openProductDetails, signInFromGuestHome, type ListedProduct } from './support/browsing';
+import { DEMO, expect, openApp, test } from './support/fixtures';
+import { button, demoSellersList, shown, type Api } from './support/ui';
 
 /** A product on page 1 of its category whose seller is `sellerName`. */
 async function productOf(api: Api, sellerName: string, token = ''): Promise<ListedProduct> {
@@ -21,10 +16,8 @@ async function productOf(api: Api, sellerName: string, token = ''): Promise<List
   throw new Error(`no listed product of ${sellerName}`);
 }
 
-test('a buyer reveals the seller’s details, visits his store, picks a category, opens a tile and returns to the grid', async ({
-  page,
-  api,
-}) => {
+/** The demo buyer, signed in, on the details page of one of the demo seller's products. */
+async function buyerOnDemoSellersProduct(page: Page, api: Api) {
   const buyer = await api.login(DEMO.buyer.email, DEMO.buyer.password, 'buyer');
   const sellerToken = await api.login(DEMO.seller.email, DEMO.seller.password, 'seller');
   const profile = (await api.get('user_profile', sellerToken)).results.profile;
@@ -33,6 +26,14 @@ test('a buyer reveals the seller’s details, visits his store, picks a category
   await openApp(page);
   await signInFromGuestHome(page, 'buyer');
   await openProductDetails(page, product);
+  return { profile, product };
+}
+
+test('a buyer reveals the seller’s details, visits his store, picks a category, opens a tile and returns to the grid', async ({
+  page,
+  api,
+}) => {
+  const { profile } = await buyerOnDemoSellersProduct(page, api);
   await expect(button(page, 'EDIT')).toHaveCount(0);
   await expect(button(page, 'Delete product')).toHaveCount(0);
 
@@ -98,14 +99,7 @@ test('a seller’s store header shows his company, name, telephone, e-mail and a
   page,
   api,
 }) => {
-  const buyer = await api.login(DEMO.buyer.email, DEMO.buyer.password, 'buyer');
-  const sellerToken = await api.login(DEMO.seller.email, DEMO.seller.password, 'seller');
-  const profile = (await api.get('user_profile', sellerToken)).results.profile;
-  const product = await productOf(api, profile.name, buyer);
-
-  await openApp(page);
-  await signInFromGuestHome(page, 'buyer');
-  await openProductDetails(page, product);
+  const { profile } = await buyerOnDemoSellersProduct(page, api);
   await button(page, `Visit ${profile.company}`).click();
 
   const header = page.getByTestId('store-header').filter({ visible: true });
@@ -145,22 +139,7 @@ test('a guest’s "CONTACT NOW" lands on the buyer login with nothing under it',
 
 /** The demo seller's own products on `base`, as his list reads them. */
 async function sellersProducts(base: string) {
-  const call = async (path: string, init?: RequestInit) =>
-    (await fetch(`${base}/api/${path}`, init)).json();
-  const login = await call('login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      email: DEMO.seller.email,
-      password: DEMO.seller.password,
-      type: 'seller',
-      firebase_id: '',
-    }).toString(),
-  });
-  const reply = await call(`get_product/${login.results.user.id}?page=&length=`, {
-    headers: { Authorization: `Bearer ${login.results.token}` },
-  });
-  return reply.results.product as (ListedProduct & { image2: string | null })[];
+  return (await demoSellersList(base)).product as (ListedProduct & { image2: string | null })[];
 }
 
 test('a seller edits his product from its details page, then deletes it after "No" and "Yes"', async ({

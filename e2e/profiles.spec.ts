@@ -16,7 +16,7 @@ import {
   uniqueEmail,
   uniqueMobile,
   type Api,
-} from './support/journey';
+} from './support/ui';
 
 const READ = 'rgb(236, 252, 252)';
 const UNREAD = 'rgb(194, 248, 248)';

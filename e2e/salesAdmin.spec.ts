@@ -1,6 +1,6 @@
 import { encodePng } from '../server/src/seed/pngImage';
 import { DEMO, expect, openApp, test } from './support/fixtures';
-import { button, field, openLogin, signIn, stored } from './support/journey';
+import { button, field, openLogin, signIn, stored } from './support/ui';
 
 /** A small striped picture for the browser's file chooser. */
 function pictureFile() {

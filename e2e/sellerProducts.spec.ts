@@ -2,12 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { encodePng } from '../server/src/seed/pngImage';
 import { DEMO, expect, openApp, test } from './support/fixtures';
+import { button, demoSellersList, field } from './support/ui';
 
-// Pages under the top one stay in the document, hidden: only visible matches count.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 const cards = (page: Page) => page.getByTestId('seller-product-card').filter({ visible: true });
 
 interface ServedProduct {
@@ -21,22 +17,7 @@ interface ServedProduct {
 
 /** The seller's own list and counters as the server gives them. */
 async function sellersList(base: string) {
-  const call = async (path: string, init?: RequestInit) =>
-    (await fetch(`${base}/api/${path}`, init)).json();
-  const login = await call('login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      email: DEMO.seller.email,
-      password: DEMO.seller.password,
-      type: 'seller',
-      firebase_id: '',
-    }).toString(),
-  });
-  const reply = await call(`get_product/${login.results.user.id}?page=&length=`, {
-    headers: { Authorization: `Bearer ${login.results.token}` },
-  });
-  return reply.results as {
+  return (await demoSellersList(base)) as {
     product: ServedProduct[];
     count: {
       no_of_allowed_products: number;

@@ -1,5 +1,5 @@
 // The toolkit's bindings come first: the gesture handler must be set up before any view.
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './platform/gestureRoot';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
@@ -96,7 +96,7 @@ export function MyApp() {
   // Web: the stack of the browser's address or reloaded entry; phones start at the splash page.
   const [initialState] = useState(initialNavigationState);
   return (
-    <GestureHandlerRootView style={styles.fill} onLayout={hideLaunchScreen}>
+    <GestureRoot style={styles.fill} onLayout={hideLaunchScreen}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
           <ServicesProvider services={services}>
@@ -115,7 +115,7 @@ export function MyApp() {
           <StatusBar style="dark" />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

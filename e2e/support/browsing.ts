@@ -1,29 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect } from './fixtures';
-
-// Pages under the top one stay in the document, hidden: only visible matches count.
-export const shown = (page: Page, text: string | RegExp) =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+import { button, openLogin, shown, signIn } from './ui';
 
 /** From the guest home: the login page of the role, then the role's home. */
 export async function signInFromGuestHome(page: Page, role: 'seller' | 'buyer'): Promise<void> {
   const account = DEMO[role];
-  await button(page, `Sign up or sign in as ${role}`).click();
-  await page
-    .getByLabel('Mobile Number/Email Address', { exact: true })
-    .filter({ visible: true })
-    .fill(account.mobile);
-  await page
-    .getByLabel('Password', { exact: true })
-    .filter({ visible: true })
-    .fill(account.password);
-  await button(page, 'LOGIN').click();
+  await openLogin(page, role);
+  await signIn(page, account.mobile, account.password);
   await expect(page.getByTestId('category-grid').filter({ visible: true })).toBeVisible();
 }
 

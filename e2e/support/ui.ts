@@ -1,12 +1,21 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { DEMO, E2E_OTP, expect, type test } from './fixtures';
+
+export type Api = Parameters<Parameters<typeof test>[2]>[0]['api'];
 
 // Pages under the top one stay in the document, hidden: only visible matches count.
 export const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
-export const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-export const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+export const shown = (page: Page, text: string | RegExp) =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+export const toast = (page: Page, text: string) =>
+  page.getByText(text).filter({ visible: true }).first();
 
 /** The guest home's foot button for a role, whichever wording its accessible name has. */
 export async function openLogin(page: Page, role: 'seller' | 'buyer'): Promise<void> {
@@ -22,7 +31,83 @@ export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 export const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
-/** A new mobile number for a journey of its own. */
+/** A mobile number no other journey uses: the server is shared by parallel journeys. */
 export function uniqueMobile(): string {
   return `7${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
+
+export function uniqueEmail(word: string): string {
+  return `${word}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@keldra.test`;
+}
+
+/** Signs an account up through the API (OTP and registration), as the app would. */
+export async function createAccount(
+  api: Api,
+  role: 'seller' | 'buyer',
+  account: { mobile: string; email: string; password: string },
+): Promise<void> {
+  const mobile = `91${account.mobile}`;
+  const sent = await api.post('send_otp', { mobile });
+  expect(sent.response).toBe('success');
+  await api.post('verify-otp', { otp: E2E_OTP, session_id: sent.results.OTPSession });
+  const form: Record<string, string> = {
+    name: 'Journey Account',
+    email: account.email,
+    password: account.password,
+    cpassword: account.password,
+    type: role,
+    mobile,
+    pincode: '364081',
+    address: 'Plot 7, Alang',
+    district: 'Alang',
+    state: 'Gujarat',
+    country: 'India',
+    establishment_date: '',
+    firebase_id: '',
+  };
+  if (role === 'seller') form.company = 'Journey Salvage';
+  else form.gender = 'Male';
+  const registered = await api.post('register', form);
+  expect(registered.response, registered.message).toBe('success');
+}
+
+export async function signIn(page: Page, login: string, password: string): Promise<void> {
+  await field(page, 'Mobile Number/Email Address').fill(login);
+  await field(page, 'Password').fill(password);
+  await button(page, 'LOGIN').click();
+}
+
+/** Opens a drop-down chooser and picks an option, then checks the chooser shows it. */
+export async function choose(page: Page, face: string, option: string): Promise<void> {
+  await button(page, face).click();
+  await button(page, option).click();
+  await expect(button(page, face)).toContainText(option);
+}
+
+/** What the app keeps in the browser's storage under a preference key. */
+export function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const raw = localStorage.getItem(name);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** The demo seller's own list on the server at `base` (a server of the test's own), as his app reads it. */
+export async function demoSellersList(base: string): Promise<Record<string, unknown>> {
+  const call = async (path: string, init?: RequestInit) =>
+    (await fetch(`${base}/api/${path}`, init)).json();
+  const login = await call('login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      email: DEMO.seller.email,
+      password: DEMO.seller.password,
+      type: 'seller',
+      firebase_id: '',
+    }).toString(),
+  });
+  const reply = await call(`get_product/${login.results.user.id}?page=&length=`, {
+    headers: { Authorization: `Bearer ${login.results.token}` },
+  });
+  return reply.results;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pickSquarePhoto, type PhotoPick, type PhotoSource } from '../../../platform/photoPicker';
-import { showToast } from '../../../platform/toast';
 import { HomeProvider } from '../provider/homeProvider';
 
 // Used by suites that mock the toast, connectivity and photo picker modules.
@@ -17,7 +16,7 @@ export const CATEGORY_REPLY = {
   },
 };
 
-export const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
+export { toasts } from './pageTestKit';
 
 /** Answers the category request before any page mounts. */
 export function answerCategories(reply: Record<string, unknown> = CATEGORY_REPLY) {

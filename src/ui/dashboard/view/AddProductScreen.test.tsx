@@ -5,6 +5,7 @@ import { openUrl } from '../../../platform/urlLauncher';
 import { fakePreferences } from '../../auth/testing/fakePreferences';
 import { renderPage, stackNames, topPage, waitForPage } from '../../auth/testing/renderPage';
 import { HomeProvider } from '../provider/homeProvider';
+import { onlineWithFreshMocks } from '../testing/pageTestKit';
 import {
   answerCategories,
   chooseCategory,
@@ -51,13 +52,9 @@ async function fillForm() {
 
 const addProduct = () => jest.spyOn(HomeProvider.prototype, 'addProduct');
 
+onlineWithFreshMocks();
 beforeEach(() => {
-  jest.mocked(hasMobileOrWifi).mockResolvedValue(true);
   answerCategories();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 test('a seller’s product goes as typed with the photos of slots 2 and 5, then thanks', async () => {

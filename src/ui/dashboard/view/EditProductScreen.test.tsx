@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { hasMobileOrWifi } from '../../../platform/connectivity';
 import { fakePreferences } from '../../auth/testing/fakePreferences';
 import { renderPage, stackNames, waitForPage } from '../../auth/testing/renderPage';
 import { Product } from '../model/productListModel';
 import { HomeProvider } from '../provider/homeProvider';
+import { onlineWithFreshMocks } from '../testing/pageTestKit';
 import { answerCategories, choosePhoto, tap, toasts } from '../testing/productFormKit';
 import { EditProductScreen } from './EditProductScreen';
 
@@ -36,13 +36,9 @@ const labels = (pattern: RegExp) =>
 
 const editProduct = () => jest.spyOn(HomeProvider.prototype, 'editProduct');
 
+onlineWithFreshMocks();
 beforeEach(() => {
-  jest.mocked(hasMobileOrWifi).mockResolvedValue(true);
   answerCategories();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 test('the product’s texts, category and photos of slots 1 and 3 fill the form', async () => {

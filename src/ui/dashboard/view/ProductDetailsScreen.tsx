@@ -16,7 +16,7 @@ import { ProgressOverlay } from '../../../utils/widgets/ProgressOverlay';
 import { icons } from '../../helper/appImages';
 import { useProductDetails } from './productDetails/useProductDetails';
 import { HomeColors } from './widgets/homeColors';
-import { PhotoCarousel } from './widgets/PhotoCarousel';
+import { PhotoCarousel } from './widgets/LazyPhotos';
 import { RoleSideMenu } from './widgets/RoleSideMenu';
 import { ShellFrame } from './widgets/ShellFrame';
 

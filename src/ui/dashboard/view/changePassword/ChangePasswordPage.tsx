@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
 import { PasswordInputField } from '../../../../utils/widgets/InputFields';
@@ -11,6 +11,7 @@ import {
 } from '../../../auth/view/common/PasswordRule';
 import type { ChangePasswordVariant } from './changePasswordVariants';
 import { useChangePassword } from './useChangePassword';
+import { BackArrowButton } from '../widgets/BackArrowButton';
 
 /** The change-password page of a signed-in seller or buyer. */
 export function ChangePasswordPage({ variant }: { variant: ChangePasswordVariant }) {
@@ -18,14 +19,7 @@ export function ChangePasswordPage({ variant }: { variant: ChangePasswordVariant
   return (
     <AuthPage loading={page.loading} contentStyle={styles.content}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={page.onBack}
-          hitSlop={8}
-        >
-          <Text style={styles.arrow}>←</Text>
-        </Pressable>
+        <BackArrowButton onPress={page.onBack} />
         <Text
           style={[AppFont.NUNITO_SEMI_BOLD_BLACK_NO_SIZE, styles.title]}
           numberOfLines={1}
@@ -65,7 +59,6 @@ export function ChangePasswordPage({ variant }: { variant: ChangePasswordVariant
 const styles = StyleSheet.create({
   content: { justifyContent: 'flex-start', paddingHorizontal: 24 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  arrow: { fontSize: 32, lineHeight: 36, color: '#000000' },
   title: { flex: 1, fontSize: 24, marginLeft: 12 },
   field: { marginTop: 16 },
   button: { marginTop: 28 },

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hasMobileOrWifi } from '../../../../platform/connectivity';
-import { showToast } from '../../../../platform/toast';
 import { AuthProvider } from '../../../auth/provider/authProvider';
 import { renderPage, topPage, waitForPage } from '../../../auth/testing/renderPage';
 import { Profile } from '../../model/myProfileModel';
+import { toasts } from '../../testing/pageTestKit';
 import { BuyerEditProfileScreen } from '../BuyerEditProfileScreen';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
-
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 
 const places = (key: string, names: string[]) => ({
   response: 'success',

@@ -16,6 +16,7 @@ import { rowIcons, splashLogo } from '../../../helper/appImages';
 import type { Profile } from '../../model/myProfileModel';
 import type { EditProfileVariant } from './editProfileVariants';
 import { GENDERS, useEditProfile } from './useEditProfile';
+import { BackArrowButton } from '../widgets/BackArrowButton';
 
 type Page = ReturnType<typeof useEditProfile>;
 
@@ -149,15 +150,7 @@ export function EditProfilePage({
   return (
     <AuthPage loading={page.loading} contentStyle={styles.content}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={page.onBack}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Text style={styles.arrow}>←</Text>
-        </Pressable>
+        <BackArrowButton onPress={page.onBack} style={styles.back} />
         <Text
           style={[AppFont.NUNITO_SEMI_BOLD_BLACK_24, styles.title]}
           accessibilityRole="header"
@@ -236,7 +229,6 @@ const styles = StyleSheet.create({
   content: { justifyContent: 'flex-start' },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  arrow: { fontSize: 32, lineHeight: 36, color: '#000000' },
   title: { flex: 1, marginHorizontal: 8, lineHeight: undefined },
   logo: { width: 50, height: 50 },
   company: { alignItems: 'center' },

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hasMobileOrWifi } from '../../../../platform/connectivity';
-import { showToast } from '../../../../platform/toast';
 import { openUrl } from '../../../../platform/urlLauncher';
 import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage } from '../../../auth/testing/renderPage';
 import { HomeProvider } from '../../provider/homeProvider';
+import { onlineWithFreshMocks, toasts } from '../../testing/pageTestKit';
 import { NotificationPage } from '../NotificationPage';
 import { READ_COLOUR, UNREAD_COLOUR } from './NotificationTile';
 
@@ -17,8 +16,6 @@ jest.mock('../../../../platform/urlLauncher', () => ({
   openUrl: jest.fn(async () => undefined),
   openInAppBrowser: jest.fn(async () => undefined),
 }));
-
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 
 const entry = (id: number, title: string, isRead: string, body = `<p>${title} body</p>`) => ({
   id,
@@ -60,11 +57,7 @@ async function toggle(title: string) {
   });
 }
 
-beforeEach(() => jest.mocked(hasMobileOrWifi).mockResolvedValue(true));
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+onlineWithFreshMocks();
 
 describe('the notification list', () => {
   test('an unread entry is marked read on its first opening and comes back in the read colour', async () => {

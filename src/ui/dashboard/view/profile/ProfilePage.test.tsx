@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hasMobileOrWifi } from '../../../../platform/connectivity';
-import { showToast } from '../../../../platform/toast';
 import { openUrl } from '../../../../platform/urlLauncher';
 import { NavKey } from '../../../../utils/navKey';
 import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage, stackNames, topPage, waitForPage } from '../../../auth/testing/renderPage';
 import { HomeProvider } from '../../provider/homeProvider';
+import { onlineWithFreshMocks, toasts } from '../../testing/pageTestKit';
 import { BuyerMyProfileScreen } from '../BuyerMyProfileScreen';
 import { MyProfileScreen } from '../MyProfileScreen';
 
@@ -17,8 +17,6 @@ jest.mock('../../../../platform/urlLauncher', () => ({
   openUrl: jest.fn(async () => undefined),
   openInAppBrowser: jest.fn(async () => undefined),
 }));
-
-const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 
 const profileReply = (fields: Record<string, unknown> = {}) => ({
   response: 'success',
@@ -67,11 +65,7 @@ async function open(kind: Kind, reply: Record<string, unknown> = profileReply())
   return { home: services.homeProvider, profile };
 }
 
-beforeEach(() => jest.mocked(hasMobileOrWifi).mockResolvedValue(true));
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+onlineWithFreshMocks();
 
 describe.each(Object.keys(variants) as Kind[])('the %s profile', (kind) => {
   const { shell, edit, password } = variants[kind];

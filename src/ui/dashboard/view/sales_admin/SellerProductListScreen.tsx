@@ -8,6 +8,7 @@ import { AppFont } from '../../../../utils/appFont';
 import { splashLogo } from '../../../helper/appImages';
 import { ProductCard } from '../sellerProducts/ProductCard';
 import { useSellerProductList } from './useSellerProductList';
+import { BackArrowButton } from '../widgets/BackArrowButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SellerProductListScreen'>;
 
@@ -17,15 +18,7 @@ export function SellerProductListScreen({ route }: Props) {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={page.onBack}
-          hitSlop={8}
-          style={styles.back}
-        >
-          <Text style={styles.arrow}>←</Text>
-        </Pressable>
+        <BackArrowButton onPress={page.onBack} style={styles.back} />
         <Image source={splashLogo} style={styles.logo} contentFit="contain" />
       </View>
       <View style={styles.titleRow}>
@@ -66,7 +59,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  arrow: { fontSize: 32, lineHeight: 36, color: '#000000' },
   logo: { width: 65, height: 65 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { alignItems: 'flex-start', flexShrink: 1, marginRight: 8 },

@@ -5,6 +5,7 @@ import { AppFont } from '../../../../utils/appFont';
 import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
 import type { Product } from '../../model/productListModel';
 import { HomeColors } from '../widgets/homeColors';
+import { productTexts } from '../widgets/productTexts';
 
 /** Every card has the same height, so the list can place rows without measuring them. */
 export const PRODUCT_CARD_HEIGHT = 102;
@@ -18,12 +19,11 @@ export const ProductCard = memo(function ProductCard({
   product: Product;
   onPress: (product: Product) => void;
 }) {
-  const name = product.productName ?? '';
-  const category = product.category?.categoryName ?? '';
+  const { name, category, label } = productTexts(product);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category ? `${name}, ${category}` : name}
+      accessibilityLabel={label}
       onPress={() => onPress(product)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="seller-product-card"

@@ -6,17 +6,17 @@ import {
 } from '../../../../sizeConfig';
 import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
 import type { Product } from '../../model/productListModel';
+import { productTexts } from '../widgets/productTexts';
 
 export const TILE_HEIGHT = 205;
 
 /** One product of the store's grid, sized after the screen (the page refreshes the sizes). */
 export function StoreProductTile({ product, onPress }: { product: Product; onPress: () => void }) {
-  const name = product.productName ?? '';
-  const category = product.category?.categoryName ?? '';
+  const { name, category, label } = productTexts(product);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={category ? `${name}, ${category}` : name}
+      accessibilityLabel={label}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       onPress={onPress}
     >

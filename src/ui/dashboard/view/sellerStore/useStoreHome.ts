@@ -2,11 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { showToast } from '../../../../platform/toast';
-import { RequestFailure } from '../../../../service/requestFailure';
-import { CommonModel } from '../../../../utils/common/commonModel';
-import { ensureConnected } from '../../../../utils/connectivityCheck';
-import { debugLog } from '../../../../utils/debugLog';
 import type { JsonObject } from '../../../../utils/json/jsonRecord';
 import { openPage } from '../../../../utils/navKey';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
@@ -16,6 +11,7 @@ import { productVisitBody } from '../../../../utils/visitPayload';
 import { ProductCategoryModel, type Category } from '../../model/productCategoryModel';
 import { ProductListModel, type Product } from '../../model/productListModel';
 import type { VisitSellerStoreData } from '../../model/visitSellerStoreData';
+import { askServer } from '../widgets/askServer';
 import { productPhotos } from '../widgets/productPhotos';
 import { usePagedList, type PageOf } from '../widgets/usePagedList';
 import { useVisitor } from '../widgets/visitor';
@@ -72,30 +68,17 @@ export function useStoreHome(storeData: VisitSellerStoreData) {
   });
 
   /** The seller's own categories, for the drop-down. */
-  const loadCategories = useCallback(async () => {
-    if (!(await ensureConnected())) return;
-    let reply: JsonObject;
-    try {
-      reply = await home.getSellerProductCategory(sellerId);
-    } catch (error) {
-      debugLog(`store categories--${String(error)}`);
-      if (alive.current && !(error instanceof RequestFailure)) showToast('Internal server error');
-      return;
-    }
-    if (!alive.current) return;
-    try {
-      const common = CommonModel.fromJson(reply);
-      if (common.response === 'error') {
-        if (typeof common.message !== 'string') throw new Error('the refusal has no message');
-        showToast(common.message);
-        return;
-      }
-      setCategories(ProductCategoryModel.fromJson(reply).results?.category ?? []);
-    } catch (error) {
-      debugLog(`store categories--${error instanceof Error ? error.message : String(error)}`);
-      showToast('Internal server error');
-    }
-  }, [home, sellerId]);
+  const loadCategories = useCallback(
+    () =>
+      askServer({
+        name: 'store categories',
+        request: () => home.getSellerProductCategory(sellerId),
+        isCurrent: () => alive.current,
+        accept: (reply) =>
+          setCategories(ProductCategoryModel.fromJson(reply).results?.category ?? []),
+      }),
+    [home, sellerId],
+  );
 
   const { reload } = list;
   useEffect(() => {
@@ -113,28 +96,12 @@ export function useStoreHome(storeData: VisitSellerStoreData) {
   /** Reports the product visit; its reply's products stand in for the grid while it is hidden. */
   const registerVisit = async (product: Product) => {
     const fields = productVisitBody(String(product.id ?? ''), visitor());
-    if (!(await ensureConnected())) return;
-    let reply: JsonObject;
-    try {
-      reply = await home.visitSellerStoreProduct(fields);
-    } catch (error) {
-      debugLog(`product visit--${String(error)}`);
-      if (alive.current && !(error instanceof RequestFailure)) showToast('Internal server error');
-      return;
-    }
-    if (!alive.current) return;
-    try {
-      const common = CommonModel.fromJson(reply);
-      if (common.response === 'error') {
-        if (typeof common.message !== 'string') throw new Error('the refusal has no message');
-        showToast(common.message);
-        return;
-      }
-      list.replace(storePage(reply));
-    } catch (error) {
-      debugLog(`product visit--${error instanceof Error ? error.message : String(error)}`);
-      showToast('Internal server error');
-    }
+    await askServer({
+      name: 'product visit',
+      request: () => home.visitSellerStoreProduct(fields),
+      isCurrent: () => alive.current,
+      accept: (reply) => list.replace(storePage(reply)),
+    });
   };
 
   const openProduct = useSingleFlight(async (product: Product) => {

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { clearStackAndOpen } from '../../../../utils/navKey';
 import { BuyerSideMenu } from './BuyerSideMenu';
 import { GuestFootButtons } from './GuestFootButtons';
-import { ShellBottomBar } from './ShellBottomBar';
 import { ShellFrame } from './ShellFrame';
 import { SideMenu } from './SideMenu';
+import { SignedInFrame } from './SignedInFrame';
 import { BUYER_TABS, SELLER_TABS } from './shellTabs';
 import { WithOutLoginSidemenu } from './WithOutLoginSidemenu';
 
@@ -38,18 +38,13 @@ export function RoleInfoPage({ role, children }: { role: PageRole; children: Rea
   }
   const { menu, shell, tabs } = SIGNED_IN[role];
   return (
-    <ShellFrame
+    <SignedInFrame
       menu={menu}
-      showBell
-      footer={
-        <ShellBottomBar
-          tabs={tabs}
-          selected={0}
-          onSelect={(tab) => clearStackAndOpen(shell, { tab })}
-        />
-      }
+      tabs={tabs}
+      selected={0}
+      onSelect={(tab) => clearStackAndOpen(shell, { tab })}
     >
       {children}
-    </ShellFrame>
+    </SignedInFrame>
   );
 }

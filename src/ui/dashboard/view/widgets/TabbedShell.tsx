@@ -2,9 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { useAppUpdatePrompt } from '../../../../utils/appUpdatePrompt';
-import { ShellBottomBar } from './ShellBottomBar';
-import { ShellFrame } from './ShellFrame';
 import { tabIndex, type TabFace } from './shellTabs';
+import { SignedInFrame } from './SignedInFrame';
 import { useExitQuestionOnBack } from './useExitQuestionOnBack';
 
 /** A tab of a role shell: its bottom-bar face and the page it shows. */
@@ -26,20 +25,15 @@ export function TabbedShell({ tabs, menu }: { tabs: readonly ShellTab[]; menu: R
   useAppUpdatePrompt();
 
   return (
-    <ShellFrame
+    <SignedInFrame
       menu={menu}
-      showBell
-      footer={
-        <ShellBottomBar
-          tabs={tabs}
-          selected={selected}
-          onSelect={(tab) => {
-            if (tab !== selected) navigation.setParams({ tab } as never);
-          }}
-        />
-      }
+      tabs={tabs}
+      selected={selected}
+      onSelect={(tab) => {
+        if (tab !== selected) navigation.setParams({ tab } as never);
+      }}
     >
       <Page key={selected} />
-    </ShellFrame>
+    </SignedInFrame>
   );
 }

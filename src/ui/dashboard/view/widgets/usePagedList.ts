@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../../../platform/toast';
-import { RequestFailure } from '../../../../service/requestFailure';
-import { CommonModel } from '../../../../utils/common/commonModel';
-import { ensureConnected } from '../../../../utils/connectivityCheck';
-import { debugLog } from '../../../../utils/debugLog';
 import type { JsonObject } from '../../../../utils/json/jsonRecord';
+import { askServer } from './askServer';
 
 /** One page of a reply: its rows, and whether the server marked it the last (null: not said). */
 export interface PageOf<T> {
@@ -84,35 +80,21 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
     setRefreshing(kind === 'refresh');
     setLoadingMore(kind === 'further');
     try {
-      if (!(await ensureConnected())) return;
-      const { request, decode, name } = latest.current;
-      let reply: JsonObject;
-      try {
-        reply = await request(query, number, kind !== 'first');
-      } catch (error) {
-        debugLog(`${name}--${error instanceof Error ? error.message : String(error)}`);
-        if (current() && !(error instanceof RequestFailure)) showToast('Internal server error');
-        return;
-      }
-      if (!current()) return;
-      try {
-        const common = CommonModel.fromJson(reply);
-        if (common.response === 'error') {
-          if (typeof common.message !== 'string') throw new Error('the refusal has no message');
-          showToast(common.message);
-          return;
-        }
-        const received = decode(reply);
-        shownQuery.current = query;
-        page.current = number;
-        lastPage.current = received.isLastPage;
-        setItems((shown) => (kind === 'further' ? [...shown, ...received.items] : received.items));
-      } catch (error) {
-        debugLog(
-          `${name}--${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-        );
-        showToast('Internal server error');
-      }
+      await askServer({
+        name: latest.current.name,
+        // Read when it is sent: the page may have drawn again while the connection was checked.
+        request: () => latest.current.request(query, number, kind !== 'first'),
+        isCurrent: current,
+        accept: (reply) => {
+          const received = latest.current.decode(reply);
+          shownQuery.current = query;
+          page.current = number;
+          lastPage.current = received.isLastPage;
+          setItems((shown) =>
+            kind === 'further' ? [...shown, ...received.items] : received.items,
+          );
+        },
+      });
     } finally {
       if (mine === generation.current) {
         busy.current = false;
