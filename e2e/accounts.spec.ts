@@ -288,6 +288,12 @@ test.describe('recovery', () => {
       password: 'Seller@123',
     };
     await createAccount(api, 'seller', account);
+    // Only a confirmed address is mailed a password: follow the link of the demo mail.
+    const confirmation = new RegExp(
+      `to ${account.email.replace(/[.+]/g, '\\$&')}: please confirm .* by opening (\\S+)`,
+    );
+    await expect.poll(() => confirmation.test(serverLog())).toBe(true);
+    expect((await fetch(confirmation.exec(serverLog())![1])).status).toBe(200);
     await openApp(page);
     await openLogin(page, 'seller');
     await button(page, 'Forgot Password?').click();

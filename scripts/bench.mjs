@@ -6,6 +6,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from '@playwright/test';
+import autocannon from 'autocannon';
 
 import {
   fillCatalogue,
@@ -111,6 +112,171 @@ async function pageLatency(base, paths = pagePaths(), requests = REQUESTS) {
   for (let i = 0; i < requests; i += 1) times.push(await once(paths[i % paths.length]));
   agent.destroy();
   return { median: median(times), p95: percentile(times, 0.95) };
+}
+
+// ---- The server under load: autocannon against the server alone, on 20,000 products ----
+
+const LOAD_PRODUCTS = 20_000;
+const LOAD_SECONDS = 10;
+const UPLOADS_PER_CLIENT = 20;
+const GUEST = { Authorization: 'Bearer ' };
+
+/** The server's own process: the tsx process's descendant with the most memory. */
+function serverProcessId(rootPid) {
+  const children = new Map();
+  for (const name of fs.readdirSync('/proc').filter((entry) => /^\d+$/.test(entry))) {
+    try {
+      const stat = fs.readFileSync(`/proc/${name}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      children.set(ppid, [...(children.get(ppid) ?? []), Number(name)]);
+    } catch {
+      // the process ended meanwhile
+    }
+  }
+  const tree = [];
+  const visit = (pid) => {
+    tree.push(pid);
+    (children.get(pid) ?? []).forEach(visit);
+  };
+  visit(rootPid);
+  return tree.reduce((best, pid) => (residentBytes(pid) > residentBytes(best) ? pid : best));
+}
+
+function residentBytes(pid) {
+  try {
+    const match = /VmRSS:\s+(\d+) kB/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'));
+    return match ? Number(match[1]) * 1024 : 0;
+  } catch {
+    return 0;
+  }
+}
+
+function load(base, connections, requests, extra = {}) {
+  return autocannon({ url: base, connections, duration: LOAD_SECONDS, requests, ...extra });
+}
+
+const figure = (result) =>
+  `${Math.round(result.requests.average).toLocaleString('en')} req/s, p99 ${result.latency.p99} ms`;
+
+async function serverLoad() {
+  const dataDir = temporaryDataDir('keldra-bench-load-');
+  console.log(`Preparing ${LOAD_PRODUCTS.toLocaleString('en')} products for the load figures ...`);
+  fillCatalogue(dataDir, LOAD_PRODUCTS);
+  // The default limits: what a public server would run with.
+  const server = await startServer({ dataDir, env: { LOG_LEVEL: 'warn' } });
+  try {
+    const pages = [];
+    for (let page = 1; page <= 5; page += 1) {
+      pages.push({ path: `/api/get_product?page=${page}&length=10`, headers: GUEST });
+    }
+    for (let category = 7; category <= 26; category += 1) {
+      pages.push({
+        path: `/api/get_product?category=${category}&page=1&length=10`,
+        headers: GUEST,
+      });
+    }
+    const searches = ['ballast', 'ship bell', 'lot 4242', 'sextant', 'pump', 'lot 1'].map(
+      (text) => ({
+        path: `/api/get_product?search=${encodeURIComponent(text)}&page=1&length=10`,
+        headers: GUEST,
+      }),
+    );
+    const shortSearches = ['a', 'e', 'p', 's', 't', 'b', 'l', 'c'].map((text) => ({
+      path: `/api/get_product?search=${text}&page=1&length=10`,
+      headers: GUEST,
+    }));
+    const failedLogins = ['seller@keldra.test', 'buyer@keldra.test', '9000000001', 'x@y.test'].map(
+      (email) => ({
+        method: 'POST',
+        path: '/api/login',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ email, password: 'Wrong#123', type: 'seller' }).toString(),
+      }),
+    );
+
+    // Signed in before the failed logins below lock this address out.
+    const buyer = await (
+      await fetch(`${server.base}/api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          email: 'buyer@keldra.test',
+          password: 'Buyer@123',
+          type: 'buyer',
+        }),
+      })
+    ).json();
+    console.log('Measuring the server under load with autocannon ...');
+    const rows = [];
+    const quiet = {};
+    for (const connections of [10, 100]) {
+      quiet[connections] = await load(server.base, connections, pages);
+      rows.push([`Product page, ${connections} connections`, figure(quiet[connections])]);
+    }
+    for (const connections of [10, 100]) {
+      rows.push([
+        `Search page, ${connections} connections`,
+        figure(await load(server.base, connections, searches)),
+      ]);
+    }
+    // Side by side with 5 + 5 attacking connections. The 80 % target is for 100 page
+    // connections: at 10, the attackers hold as many connections as the visitors, and even
+    // requests as cheap as a page would then take half of the server's time.
+    for (const connections of [10, 100]) {
+      const [busy, logins, short] = await Promise.all([
+        load(server.base, connections, pages),
+        load(server.base, 5, failedLogins),
+        load(server.base, 5, shortSearches),
+      ]);
+      const ratio = busy.requests.average / quiet[connections].requests.average;
+      rows.push([
+        `Product page, ${connections} connections, beside 5 failed-login and 5 one-letter-search clients${connections === 100 ? ' (target ≥ 80 %)' : ''}`,
+        `${figure(busy)}: ${(ratio * 100).toFixed(0)} % of quiet (logins ${Math.round(logins.requests.average)} req/s, ${logins.non2xx} refused; one-letter searches ${Math.round(short.requests.average)} req/s)`,
+        connections === 100 ? verdict(ratio >= 0.8) : undefined,
+      ]);
+    }
+
+    // 20 buyers each sending a 30 MB upload that is refused: the body must never be held.
+    const boundary = 'keldrabench';
+    const upload = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="image1"; filename="big.jpg"\r\n\r\n`,
+      ),
+      Buffer.alloc(30 * 1024 * 1024, 0xab),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const pid = serverProcessId(server.pid);
+    const idle = residentBytes(pid);
+    let peak = idle;
+    const sampler = setInterval(() => (peak = Math.max(peak, residentBytes(pid))), 20);
+    // A set number of uploads: the generator copies each 30 MB request, so an open-ended run
+    // would measure its own memory rather than the server's.
+    const uploads = await load(
+      server.base,
+      20,
+      [
+        {
+          method: 'POST',
+          path: '/api/add_product',
+          headers: {
+            Authorization: `Bearer ${buyer.results.user.user_details.token}`,
+            'content-type': `multipart/form-data; boundary=${boundary}`,
+          },
+          body: upload,
+        },
+      ],
+      { amount: 20 * UPLOADS_PER_CLIENT },
+    );
+    clearInterval(sampler);
+    const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
+    rows.push([
+      'Server memory while 20 clients send 30 MB refused uploads',
+      `peak ${mb(peak)} (${mb(idle)} before; of ${20 * UPLOADS_PER_CLIENT} uploads in ${uploads.duration.toFixed(1)} s, ${uploads.requests.total} refused, ${uploads.errors} cut off unread)`,
+    ]);
+    return rows;
+  } finally {
+    await server.stop();
+  }
 }
 
 /** Each start-up figure as is and with the CPU slowed four times, the goal judged on the latter. */
@@ -268,6 +434,7 @@ async function main() {
       (text) => `/api/get_product?search=${encodeURIComponent(text)}&page=1&length=10`,
     );
     const search = await pageLatency(largeServer.base, searchPaths, 400);
+    const loadRows = await serverLoad();
 
     const rows = [
       [
@@ -311,6 +478,11 @@ async function main() {
         verdict(sellerList.most <= 100),
       ],
       ...categoryListRows(categoryList, verdict),
+      ...loadRows.map(([label, value, result]) => [
+        `${label} (${LOAD_PRODUCTS.toLocaleString('en')} products)`,
+        value,
+        result,
+      ]),
     ];
     const width = Math.max(...rows.map((row) => row[0].length));
     console.log('\nKeldra World benchmarks');

@@ -1,5 +1,7 @@
 export interface RunningServer {
   base: string;
+  /** The process started (tsx, whose child runs the server). */
+  pid: number;
   dataDir: string;
   logFile: string;
   stop(): Promise<void>;

@@ -109,6 +109,8 @@ export async function startServer({ env = {}, dataDir, keepData = false, port: w
   }
   return {
     base,
+    /** The process started (tsx, whose child runs the server). */
+    pid: child.pid,
     dataDir: folder,
     logFile,
     async stop() {

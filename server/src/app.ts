@@ -1,12 +1,14 @@
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
+import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { createContext, type AppContext } from './context';
 import type { Db } from './db/database';
-import { Refusal, refusal, Unauthenticated } from './http/envelope';
+import { Refusal, refusal, TooManyRequests, Unauthenticated } from './http/envelope';
+import { registerLimits } from './http/limits';
 import { prettyLogStream } from './http/prettyLog';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
@@ -41,10 +43,47 @@ function allowCors(app: FastifyInstance, origins: string[]): void {
   });
 }
 
+const DRAIN_AT_MOST = 8 * 1024 * 1024;
+
 /** A header value holds printable ASCII only. */
 function headerText(message: string): string {
   return message.replace(/[^\x20-\x7e]/g, '?').slice(0, 200);
 }
+
+/**
+ * The page rules for everything this server sends: the web app's bundle, fonts and pictures
+ * come from this origin (or PUBLIC_URL); react-native-web writes its styles into the page, and
+ * the web app reads a picked photo back from its blob: or data: address before uploading it.
+ */
+function securityHeaders(config: ServerConfig) {
+  const own = ["'self'", ...(config.publicUrl ? [config.publicUrl] : [])];
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: [...own, 'data:', 'blob:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: [...own, 'blob:', 'data:'],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    xFrameOptions: { action: 'deny' as const },
+    // HTTPS, where used, is ended by the proxy in front: it decides about HSTS.
+    strictTransportSecurity: false,
+  };
+}
+
+/** Uploaded photos: pictures only, never a page, and usable from other origins (the apps). */
+const UPLOAD_HEADERS = {
+  'content-security-policy': "default-src 'none'; sandbox",
+  'cross-origin-resource-policy': 'cross-origin',
+};
 
 export interface BuiltServer {
   app: FastifyInstance;
@@ -61,12 +100,24 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
     },
     bodyLimit: 1024 * 1024,
     trustProxy: false,
+    // A request must arrive whole within requestTimeoutMs, and never stall for idleTimeoutMs.
+    requestTimeout: config.requestTimeoutMs,
+    connectionTimeout: config.idleTimeoutMs,
+    http: {
+      headersTimeout: Math.min(60_000, config.requestTimeoutMs),
+      connectionsCheckingInterval: Math.min(30_000, Math.max(50, config.requestTimeoutMs / 4)),
+    },
   });
   const ctx = createContext(config, db);
 
   allowCors(app, config.corsOrigins);
   // Replies are sent brotli- or gzip-compressed when the client accepts it.
   await app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
+  await app.register(helmet, securityHeaders(config));
+  app.addHook('onSend', async (request, reply) => {
+    if (request.url.startsWith('/uploads/')) reply.headers(UPLOAD_HEADERS);
+  });
+  const limits = await registerLimits(app, config);
   await app.register(formbody);
   await app.register(multipart, {
     limits: {
@@ -79,7 +130,18 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    // Refused before a large body arrived (a buyer's upload, say): end the connection instead
+    // of reading the rest. A small one is still read, so the client surely gets this reply.
+    const length = Number(request.headers['content-length']);
+    if (!request.raw.complete && !(length <= DRAIN_AT_MOST)) reply.header('connection', 'close');
     if (error instanceof Refusal) return reply.code(200).send(refusal(error.message));
+    if (error instanceof TooManyRequests) {
+      return reply
+        .code(429)
+        .header('retry-after', String(error.retryAfterSeconds))
+        .header('message', headerText(error.message))
+        .send(refusal(error.message));
+    }
     if (error instanceof Unauthenticated) return reply.code(401).send({ message: error.message });
     const status = error.statusCode ?? 500;
     if (status === 413) {
@@ -100,9 +162,9 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
     return reply.code(500).send({ message: 'Internal server error' });
   });
 
-  registerAccountRoutes(app, ctx);
+  registerAccountRoutes(app, ctx, limits);
   registerLocationRoutes(app, ctx);
-  registerCatalogueRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx, limits);
   registerProductRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerNotificationRoutes(app, ctx);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { testServerForFile, type Client } from './testing/testServer';
+import { testServerForFile, TEST_OTP, type Client } from './testing/testServer';
 
 const { server, api } = testServerForFile();
 let buyer: string;
@@ -10,6 +10,9 @@ let admin: string;
 before(async () => {
   buyer = await api.login('buyer@keldra.test', 'Buyer@123', 'buyer');
   admin = await api.login('admin@keldra.test', 'Admin@123', 'seller');
+  // A proven number: a registration is refused for its fields, not for a missing OTP.
+  const sent = await api.post('send_otp', { mobile: registration.mobile });
+  await api.post('verify-otp', { otp: TEST_OTP, session_id: sent.json.results.OTPSession });
 });
 
 function snapshot(): string {
@@ -24,6 +27,37 @@ function snapshot(): string {
   ];
   return JSON.stringify(tables.map((table) => db.prepare(`SELECT * FROM ${table}`).all()));
 }
+
+const registration = {
+  name: 'Nila Joshi',
+  email: 'nila@example.com',
+  password: 'Harbour#2024',
+  cpassword: 'Harbour#2024',
+  type: 'seller',
+  mobile: '919000000055',
+  company: 'Joshi Salvage',
+  pincode: '364001',
+  address: '3 Dock Road',
+  district: 'Bhavnagar',
+  state: 'Gujarat',
+  country: 'India',
+  establishment_date: '',
+  firebase_id: '',
+};
+
+const profile = {
+  name: 'Priya Nair',
+  email: 'buyer@keldra.test',
+  mobile: '919876500003',
+  pincode: '400002',
+  address: '22 Marine Drive',
+  district: 'Mumbai',
+  state: 'Maharashtra',
+  country: 'India',
+  establishment_date: '5-3-1990',
+  date_of_birth: '5-3-1990',
+  gender: 'Female',
+};
 
 describe('requests with bad input are refused and change nothing', () => {
   const cases: [string, () => ReturnType<Client['get']>][] = [
@@ -73,6 +107,32 @@ describe('requests with bad input are refused and change nothing', () => {
     [
       'select_plan with text',
       () => api.post('select_plan', { plan_id: '1; DROP TABLE plans' }, buyer),
+    ],
+    ['a search with a NUL byte', () => api.get('get_product?search=pu%00mp', '')],
+    ['a search with a line break', () => api.get('get_product?search=pu%0Amp', '')],
+    [
+      'register with an address of a million characters',
+      () => api.post('register', { ...registration, address: 'x'.repeat(1_000_000) }),
+    ],
+    [
+      'register with a company name of 151 characters',
+      () => api.post('register', { ...registration, company: 'c'.repeat(151) }),
+    ],
+    [
+      'register with a pincode that is not one',
+      () => api.post('register', { ...registration, pincode: '364<b>01' }),
+    ],
+    [
+      'update_profile with a name of 101 characters',
+      () => api.post('update_profile', { ...profile, name: 'n'.repeat(101) }, buyer),
+    ],
+    [
+      'update_profile with an address of a million characters',
+      () => api.post('update_profile', { ...profile, address: 'a'.repeat(1_000_000) }, buyer),
+    ],
+    [
+      'update_profile with a NUL in the name',
+      () => api.post('update_profile', { ...profile, name: 'Priya\u0000Nair' }, buyer),
     ],
   ];
   for (const [name, send] of cases) {

@@ -18,12 +18,34 @@ export interface ServerConfig {
   logLevel: string;
   /** Short readable log lines (the demo) instead of JSON lines. */
   prettyLog: boolean;
+  /** Guard rails against guessing and flooding; the browser tests raise them. */
+  limits: {
+    loginFailuresPerAccount: number;
+    loginFailuresPerAddress: number;
+    passwordResetsPerAccount: number;
+    otpSendsPerNumber: number;
+    visitsPerAddress: number;
+    sessionsPerUser: number;
+  };
+  /** Longest time a whole request (body included) may take, and a connection may sit idle. */
+  requestTimeoutMs: number;
+  idleTimeoutMs: number;
 }
 
 const repoRoot = path.resolve(__dirname, '..', '..');
 
 function flag(value: string | undefined): boolean {
   return value !== undefined && /^(1|true|yes|on)$/i.test(value.trim());
+}
+
+function count(env: Record<string, string | undefined>, name: string, fallback: number): number {
+  const text = env[name]?.trim();
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) {
+    throw new Error(`${name} must be a whole number of at least 1, not "${text}"`);
+  }
+  return value;
 }
 
 export function loadConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
@@ -51,5 +73,15 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     seed: env.SEED !== '0',
     logLevel: env.LOG_LEVEL ?? 'info',
     prettyLog: env.LOG_FORMAT === 'pretty',
+    limits: {
+      loginFailuresPerAccount: count(env, 'LOGIN_FAILURES_PER_ACCOUNT', 5),
+      loginFailuresPerAddress: count(env, 'LOGIN_FAILURES_PER_ADDRESS', 20),
+      passwordResetsPerAccount: count(env, 'PASSWORD_RESETS_PER_ACCOUNT', 3),
+      otpSendsPerNumber: count(env, 'OTP_SENDS_PER_NUMBER', 5),
+      visitsPerAddress: count(env, 'VISITS_PER_ADDRESS', 30),
+      sessionsPerUser: count(env, 'SESSIONS_PER_USER', 10),
+    },
+    requestTimeoutMs: count(env, 'REQUEST_TIMEOUT_SECONDS', 120) * 1000,
+    idleTimeoutMs: count(env, 'IDLE_TIMEOUT_SECONDS', 30) * 1000,
   };
 }

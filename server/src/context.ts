@@ -3,6 +3,7 @@ import type { FastifyBaseLogger, FastifyRequest } from 'fastify';
 import type { ServerConfig } from './config';
 import { createCatalogueRepository } from './db/catalogueRepository';
 import type { Db } from './db/database';
+import { createEmailConfirmationRepository } from './db/emailConfirmationRepository';
 import { createLocationRepository } from './db/locationRepository';
 import { createNotificationRepository } from './db/notificationRepository';
 import { createOtpRepository } from './db/otpRepository';
@@ -10,10 +11,11 @@ import { createProductRepository } from './db/productRepository';
 import { createUserRepository, type UserRow } from './db/userRepository';
 import { createVisitRepository } from './db/visitRepository';
 import { Unauthenticated } from './http/envelope';
+import { createPublicOrigin } from './http/publicOrigin';
 import { createImageStore } from './uploads/imageStore';
 
 export function createContext(config: ServerConfig, db: Db) {
-  const users = createUserRepository(db);
+  const users = createUserRepository(db, config.limits.sessionsPerUser);
   return {
     config,
     db,
@@ -24,7 +26,9 @@ export function createContext(config: ServerConfig, db: Db) {
     notifications: createNotificationRepository(db),
     otps: createOtpRepository(db),
     visits: createVisitRepository(db),
+    emailConfirmations: createEmailConfirmationRepository(db),
     images: createImageStore(config.dataDir),
+    origin: createPublicOrigin(config.publicUrl, config.host),
   };
 }
 
@@ -62,8 +66,7 @@ export function requireCaller(ctx: AppContext, request: FastifyRequest): Caller 
 
 /** Where the web app, the uploads and the pages of this server are reached from outside. */
 export function publicOrigin(ctx: AppContext, request: FastifyRequest): string {
-  if (ctx.config.publicUrl) return ctx.config.publicUrl;
-  return `${request.protocol}://${request.host}`;
+  return ctx.origin(request);
 }
 
 export function imageUrlFor(ctx: AppContext, request: FastifyRequest) {

@@ -1,5 +1,7 @@
+import { CommonModel } from '../utils/common/commonModel';
 import { clearStackAndOpen } from '../utils/navKey';
 import { PreferenceHelper } from '../utils/preferenceHelper';
+import { isRefusal } from '../utils/replyGuard';
 import {
   callGetMethod,
   callGetMethodToken,
@@ -267,12 +269,30 @@ describe('getResponse', () => {
       '{"status":"0","message":"Slow down"}',
     ],
     [
+      '429 with a JSON "message": a refusal, whatever the header says',
+      {
+        status: 429,
+        body: '{"message":"Too many failed sign-ins. Please try again in 2 minutes."}',
+        headers: { message: 'Too many failed sign-ins', 'content-type': 'application/json' },
+      },
+      '{"response":"error","message":"Too many failed sign-ins. Please try again in 2 minutes."}',
+    ],
+    [
       '500 whatever the body',
       { status: 500, body: '<html>oops</html>' },
       '{"status":"0","message":"Internal server error"}',
     ],
   ])('%s', async (_case, answerFor: Answer, expected) => {
     expect(await getResponse(reply(answerFor))).toBe(expected);
+  });
+
+  it("hands a limit's 429 to the screens as a refusal, whose message they toast", async () => {
+    const text = await getResponse(
+      reply({ status: 429, body: '{"response":"error","message":"Too many visits"}' }),
+    );
+    const map = JSON.parse(text);
+    expect(isRefusal(map)).toBe(true);
+    expect(CommonModel.fromJson(map).message).toBe('Too many visits');
   });
 
   it('signs the user out on a 401', async () => {

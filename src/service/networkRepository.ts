@@ -160,8 +160,8 @@ function jsonObject(body: string): JsonObject | null {
 }
 
 /**
- * The reply text of a received reply: the body for 200–399 and 402–404, a failure text for the
- * rest. A 401 also signs the user out.
+ * The reply text of a received reply: the body for 200–399 and 402–404, a refusal for a 429
+ * whose JSON body holds a "message", a failure text for the rest. A 401 also signs the user out.
  */
 export async function getResponse(reply: Response): Promise<string> {
   const status = reply.status;
@@ -189,6 +189,13 @@ export async function getResponse(reply: Response): Promise<string> {
     return failureText(messageText(CommonModel.fromJson(map).message));
   }
   if ((status >= 200 && status <= 399) || (status >= 402 && status <= 404)) return body;
+  if (status === 429) {
+    // A limit's refusal ("Too many failed sign-ins ..."): every screen toasts it like any other.
+    const message = jsonObject(body)?.message;
+    if (typeof message === 'string' && message !== '') {
+      return JSON.stringify({ response: 'error', message });
+    }
+  }
   const header = reply.headers.get('message');
   printWrapped(`response--${messageText(header)}`);
   return failureText(messageText(header));

@@ -1,36 +1,79 @@
-import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  randomBytes,
+  randomInt,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+  type ScryptOptions,
+} from 'node:crypto';
 
 const KEY_LENGTH = 32;
 const COST = 16384;
 
+/** scrypt on the thread pool: a password check never holds up other requests. */
+function scryptAsync(
+  password: string,
+  salt: Buffer,
+  length: number,
+  options: ScryptOptions,
+): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
 /** "scrypt$N$salt$hash", all parts hex. */
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(password, salt, KEY_LENGTH, { N: COST });
+  return `scrypt$${COST}$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+/** For seeding the demo data, before the server takes any request. */
+export function hashPasswordSync(password: string): string {
   const salt = randomBytes(16);
   const hash = scryptSync(password, salt, KEY_LENGTH, { N: COST });
   return `scrypt$${COST}$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+export async function verifyPassword(
+  password: string,
+  stored: string | null | undefined,
+): Promise<boolean> {
   if (!stored) return false;
   const [scheme, cost, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length, {
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length, {
     N: Number(cost),
   });
   return timingSafeEqual(actual, expected);
 }
 
+let dummyHash: Promise<string> | undefined;
+
+/**
+ * The cost of one password check against nothing: a sign-in for an account that does not
+ * exist takes as long as one with a wrong password, so timing does not tell which exist.
+ */
+export async function verifyAgainstNothing(password: string): Promise<false> {
+  dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
+  await verifyPassword(password, await dummyHash);
+  return false;
+}
+
 /** The characters the app counts as symbols in a password. */
 const SYMBOLS = "$&+,:;/=?@#|'<>.^*()_%!-";
 
+export const MIN_PASSWORD_LENGTH = 8;
+
 /**
- * The app's password rules: at least `minLength` characters, a Latin letter, a digit and one
- * of its symbols. Returns the refusal message, or null when the password passes.
+ * The one password rule of every account: at least eight characters, a Latin letter, a digit
+ * and one of the app's symbols. Returns the refusal message, or null when the password passes.
  */
-export function passwordProblem(password: string, minLength: number): string | null {
-  if (password.length < minLength) {
-    return `Password must contain at least ${minLength} characters`;
+export function passwordProblem(password: string): string | null {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return `Password must contain at least ${MIN_PASSWORD_LENGTH} characters`;
   }
   if (!/[A-Za-z]/.test(password)) return 'Password must contain at least 1 letter';
   if (!/[0-9]/.test(password)) return 'Password must contain at least 1 number';

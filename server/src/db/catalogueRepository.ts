@@ -37,8 +37,14 @@ export function createCatalogueRepository(db: Db) {
   const sliders = db.prepare<[], SliderRow>("SELECT * FROM sliders WHERE status = '1' ORDER BY id");
   const plans = db.prepare<[], PlanRow>("SELECT * FROM plans WHERE status = '1' ORDER BY id");
   const plan = db.prepare<[number], PlanRow>("SELECT * FROM plans WHERE id = ? AND status = '1'");
+  // Every product page names its categories: the fixed list is read again every few seconds.
+  let known: { rows: CategoryRow[]; at: number } | undefined;
   return {
-    categories: () => categories.all(),
+    categories(): CategoryRow[] {
+      if (!known || Date.now() - known.at > 5000)
+        known = { rows: categories.all(), at: Date.now() };
+      return known.rows;
+    },
     category: (id: number) => category.get(id),
     sliders: () => sliders.all(),
     plans: () => plans.all(),

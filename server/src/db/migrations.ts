@@ -229,6 +229,56 @@ export const migrations: string[] = [
     DELETE FROM product_search WHERE rowid = OLD.id;
   END;
   `,
+  // Searches of one or two characters: words that start with them, from a prefix index.
+  `
+  CREATE VIRTUAL TABLE product_words USING fts5(
+    product_name, description, category_name,
+    tokenize = 'unicode61 remove_diacritics 2', prefix = '1 2'
+  );
+  INSERT INTO product_words (rowid, product_name, description, category_name)
+    SELECT p.id, p.product_name, p.description, c.category_name
+    FROM products p JOIN categories c ON c.id = p.category_id;
+  CREATE TRIGGER products_words_insert AFTER INSERT ON products BEGIN
+    INSERT INTO product_words (rowid, product_name, description, category_name)
+      VALUES (NEW.id, NEW.product_name, NEW.description,
+        (SELECT category_name FROM categories WHERE id = NEW.category_id));
+  END;
+  CREATE TRIGGER products_words_update
+    AFTER UPDATE OF product_name, description, category_id ON products BEGIN
+    DELETE FROM product_words WHERE rowid = OLD.id;
+    INSERT INTO product_words (rowid, product_name, description, category_name)
+      VALUES (NEW.id, NEW.product_name, NEW.description,
+        (SELECT category_name FROM categories WHERE id = NEW.category_id));
+  END;
+  CREATE TRIGGER products_words_delete AFTER DELETE ON products BEGIN
+    DELETE FROM product_words WHERE rowid = OLD.id;
+  END;
+  `,
+  // Every stored number in one form, dial code first: ten digits alone are an Indian number.
+  // A number whose normal form another account already holds is left as it was.
+  `
+  UPDATE OR IGNORE users SET mobile = ltrim(mobile, '0') WHERE mobile LIKE '0%';
+  UPDATE OR IGNORE users SET mobile = '91' || mobile WHERE length(mobile) = 10;
+  DROP INDEX IF EXISTS users_mobile_local;
+  `,
+  // Links that confirm an e-mail address; only their hashes are kept.
+  `
+  CREATE TABLE email_confirmations (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users (id),
+    email TEXT NOT NULL COLLATE NOCASE,
+    created_at TEXT NOT NULL,
+    expires_at TEXT NOT NULL,
+    used_at TEXT
+  );
+  CREATE INDEX email_confirmations_user ON email_confirmations (user_id);
+  `,
+  // At most one visit row per client address, seller and minute (older rows have no minute).
+  `
+  ALTER TABLE store_visits ADD COLUMN visit_minute TEXT;
+  CREATE UNIQUE INDEX store_visits_once ON store_visits (seller_id, ip, visit_minute)
+    WHERE visit_minute IS NOT NULL;
+  `,
 ];
 
 export function migrate(db: Db): void {

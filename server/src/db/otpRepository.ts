@@ -21,7 +21,6 @@ export interface OtpRow {
 export const OTP_LIFETIME_MS = 10 * 60_000;
 /** How long a verified number may wait before it registers or changes its address. */
 export const VERIFIED_LIFETIME_MS = 30 * 60_000;
-export const MAX_SENDS_PER_HOUR = 5;
 export const MAX_TRIES = 5;
 
 export function codeHash(sessionId: string, code: string): string {
@@ -36,17 +35,6 @@ export function createOtpRepository(db: Db) {
     'SELECT * FROM otp_sessions WHERE user_token_hash = ?',
   );
   return {
-    sendsInLastHour(mobile: string): number {
-      const since = new Date(Date.now() - 3_600_000).toISOString();
-      return (
-        db
-          .prepare<[string, string], { n: number }>(
-            'SELECT count(*) AS n FROM otp_sessions WHERE mobile = ? AND created_at > ?',
-          )
-          .get(mobile, since)?.n ?? 0
-      );
-    },
-
     create(session: {
       sessionId: string;
       mobile: string;

@@ -1,4 +1,4 @@
-import type { Db } from './database';
+import type { Db, Statement } from './database';
 import { nowIso } from './database';
 
 export const IMAGE_SLOTS = ['image1', 'image2', 'image3', 'image4', 'image5', 'image6'] as const;
@@ -31,7 +31,7 @@ export interface ProductQuery {
   sellerId?: number;
   categoryId?: number;
   search?: string;
-  /** Absent: every matching product. */
+  /** Absent: every matching product (only for a seller's own list). */
   page?: { number: number; length: number };
 }
 
@@ -51,11 +51,34 @@ export interface NewProduct {
   createdAt?: string;
 }
 
-function escapeLike(text: string): string {
-  return text.replace(/[\\%_]/g, (char) => `\\${char}`);
+/** Matches found beyond this many are not counted: a page total says "at least". */
+export const SEARCH_COUNT_LIMIT = 1000;
+
+/**
+ * The full-text index and query for a search: any text of three characters or more through
+ * the trigram index, in any letter case; shorter text as the start of a word.
+ */
+function searchMatch(search: string): { table: string; match: string } | null {
+  if ([...search].length >= 3) {
+    return { table: 'product_search', match: `"${search.replace(/"/g, '""')}"` };
+  }
+  const words = search.toLowerCase().match(/[\p{L}\p{N}]+/gu);
+  if (!words) return null;
+  return { table: 'product_words', match: words.map((word) => `"${word}"*`).join(' ') };
 }
 
 export function createProductRepository(db: Db) {
+  // The lists' statements, prepared once per shape of query: there are only a few shapes.
+  const statements = new Map<string, Statement<(string | number)[], unknown>>();
+  function cached<Row>(sql: string): Statement<(string | number)[], Row> {
+    let statement = statements.get(sql);
+    if (!statement) {
+      statement = db.prepare<(string | number)[], unknown>(sql);
+      statements.set(sql, statement);
+    }
+    return statement as Statement<(string | number)[], Row>;
+  }
+
   const counter = db.prepare<[string, number, number], { n: number }>(
     'SELECT n FROM product_counts WHERE kind = ? AND seller_id = ? AND category_id = ?',
   );
@@ -76,46 +99,50 @@ export function createProductRepository(db: Db) {
       clauses.push('p.category_id = ?');
       params.push(query.categoryId);
     }
-    if (query.search && [...query.search].length >= 3) {
-      // The trigram index finds any text of three characters or more, in any letter case.
-      clauses.push('p.id IN (SELECT rowid FROM product_search WHERE product_search MATCH ?)');
-      params.push(`"${query.search.replace(/"/g, '""')}"`);
-    } else if (query.search) {
-      const pattern = `%${escapeLike(query.search.toLowerCase())}%`;
-      clauses.push(
-        `(lower(p.product_name) LIKE ? ESCAPE '\\' OR lower(p.description) LIKE ? ESCAPE '\\'
-          OR p.category_id IN (SELECT id FROM categories WHERE lower(category_name) LIKE ? ESCAPE '\\'))`,
-      );
-      params.push(pattern, pattern, pattern);
-    }
     return { sql: clauses.join(' AND '), params };
+  }
+
+  /** Pages the index's matches, newest first, in the index's own order: no sorting. */
+  function searchPage(query: ProductQuery, search: string): ProductPage {
+    const found = searchMatch(search);
+    if (!found) return { products: [], total: 0 };
+    const { sql, params } = where(query);
+    const from = `FROM ${found.table} s JOIN products p ON p.id = s.rowid
+      WHERE ${found.table} MATCH ? AND ${sql}`;
+    const limit = query.page ? ' LIMIT ? OFFSET ?' : '';
+    const pageParams = query.page
+      ? [query.page.length, (query.page.number - 1) * query.page.length]
+      : [];
+    const products = cached<ProductRow>(`SELECT p.* ${from} ORDER BY s.rowid DESC${limit}`).all(
+      found.match,
+      ...params,
+      ...pageParams,
+    );
+    const total = cached<{ n: number }>(
+      `SELECT count(*) AS n FROM (SELECT 1 ${from} LIMIT ${SEARCH_COUNT_LIMIT})`,
+    ).get(found.match, ...params)!.n;
+    if (total < SEARCH_COUNT_LIMIT || !query.page) return { products, total };
+    // Past the counted matches: at least what this page shows, and one more if it is full.
+    const shown = (query.page.number - 1) * query.page.length + products.length;
+    const more = products.length === query.page.length ? 1 : 0;
+    return { products, total: Math.max(total, shown + more) };
   }
 
   return {
     byId: (id: number) => byId.get(id),
 
     list(query: ProductQuery): ProductPage {
+      if (query.search) return searchPage(query, query.search);
       const { sql, params } = where(query);
-      let total: number;
-      if (query.search) {
-        total = db
-          .prepare<(string | number)[], { n: number }>(
-            `SELECT count(*) AS n FROM products p WHERE ${sql}`,
-          )
-          .get(...params)!.n;
-      } else {
-        // The kept counters answer in constant time, however many products there are.
-        total = counter.get(query.scope, query.sellerId ?? 0, query.categoryId ?? 0)?.n ?? 0;
-      }
+      // The kept counters answer in constant time, however many products there are.
+      const total = counter.get(query.scope, query.sellerId ?? 0, query.categoryId ?? 0)?.n ?? 0;
       const limit = query.page ? ' LIMIT ? OFFSET ?' : '';
       const pageParams = query.page
         ? [query.page.length, (query.page.number - 1) * query.page.length]
         : [];
-      const products = db
-        .prepare<(string | number)[], ProductRow>(
-          `SELECT p.* FROM products p WHERE ${sql} ORDER BY p.id DESC${limit}`,
-        )
-        .all(...params, ...pageParams);
+      const products = cached<ProductRow>(
+        `SELECT p.* FROM products p WHERE ${sql} ORDER BY p.id DESC${limit}`,
+      ).all(...params, ...pageParams);
       return { products, total };
     },
 
@@ -174,13 +201,19 @@ export function createProductRepository(db: Db) {
         categoryId: number;
         images: Record<ImageSlot, string | null>;
         updatedBy: number;
+        /** "pending" takes the product off the lists until it is approved again. */
+        review: 'unchanged' | 'pending' | 'approved';
       },
     ): void {
+      const status =
+        changes.review === 'unchanged'
+          ? ''
+          : `, status = '${changes.review === 'approved' ? 1 : 0}', listed = ${changes.review === 'approved' ? 1 : 0}`;
       db.prepare(
         `UPDATE products SET product_name = @name, description = @description,
            category_id = @categoryId, image1 = @image1, image2 = @image2, image3 = @image3,
            image4 = @image4, image5 = @image5, image6 = @image6, updated_by = @updatedBy,
-           updated_at = @now
+           updated_at = @now${status}
          WHERE id = @id`,
       ).run({
         ...changes.images,

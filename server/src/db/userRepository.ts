@@ -1,5 +1,6 @@
 import type { Db } from './database';
 import { nowIso } from './database';
+import { normalMobile } from '../auth/mobileNumbers';
 import { hashToken, newToken } from '../auth/tokens';
 
 export type Role = 'seller' | 'buyer' | 'sales_admin';
@@ -72,6 +73,7 @@ export type ProfileChanges = Partial<
     | 'gender'
     | 'establishment_date'
     | 'dob'
+    | 'email_verified_at'
   >
 >;
 
@@ -85,7 +87,7 @@ function slugify(text: string): string {
     .slice(0, 40);
 }
 
-export function createUserRepository(db: Db) {
+export function createUserRepository(db: Db, sessionsPerUser = 10) {
   const byId = db.prepare<[number], UserRow>(
     'SELECT * FROM users WHERE id = ? AND deleted_at IS NULL',
   );
@@ -95,13 +97,13 @@ export function createUserRepository(db: Db) {
   const byMobile = db.prepare<[string], UserRow>(
     'SELECT * FROM users WHERE mobile = ? AND deleted_at IS NULL',
   );
-  const byLocalMobile = db.prepare<[string], UserRow>(
-    'SELECT * FROM users WHERE substr(mobile, -10) = ? AND deleted_at IS NULL ORDER BY id',
-  );
   const byToken = db.prepare<[string, string], UserRow>(
     `SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id
      WHERE tokens.token_hash = ? AND tokens.revoked = 0 AND tokens.expires_at > ?
        AND users.deleted_at IS NULL`,
+  );
+  const byIds = db.prepare<[string], UserRow>(
+    'SELECT * FROM users WHERE id IN (SELECT value FROM json_each(?)) AND deleted_at IS NULL',
   );
   const tokenExpiry = db.prepare<[string], { expires_at: string }>(
     'SELECT expires_at FROM tokens WHERE token_hash = ?',
@@ -109,26 +111,23 @@ export function createUserRepository(db: Db) {
 
   return {
     byId: (id: number) => byId.get(id),
+    /** Several users in one query (the sellers of a product page), by id. */
+    byIds(ids: number[]): Map<number, UserRow> {
+      const unique = [...new Set(ids)];
+      return new Map(byIds.all(JSON.stringify(unique)).map((user) => [user.id, user]));
+    },
     byEmail: (email: string) => byEmail.get(email.trim()),
 
-    /** A number as sign-up stores it (dial code first) or without its dial code. */
+    /** A full number means itself; ten digits mean the default dial code's number. */
     byMobile(mobile: string): UserRow | undefined {
-      const digits = mobile.replace(/\D/g, '');
-      if (digits.length < 10) return undefined;
-      const exact = byMobile.get(digits);
-      if (exact) return exact;
-      if (digits.length === 10) {
-        const matches = byLocalMobile.all(digits);
-        return matches.length === 1 ? matches[0] : undefined;
-      }
-      return undefined;
+      const number = normalMobile(mobile);
+      return number === null ? undefined : byMobile.get(number);
     },
 
     /** The login field holds an e-mail address or a mobile number. */
     byLogin(login: string): UserRow | undefined {
       const text = login.trim();
-      if (text.includes('@')) return byEmail.get(text);
-      return /^\+?[\d\s-]+$/.test(text) ? this.byMobile(text) : undefined;
+      return text.includes('@') ? byEmail.get(text) : this.byMobile(text);
     },
 
     create(user: NewUser): UserRow {
@@ -183,6 +182,17 @@ export function createUserRepository(db: Db) {
       });
     },
 
+    markEmailVerified(id: number, email: string): boolean {
+      return (
+        db
+          .prepare(
+            `UPDATE users SET email_verified_at = ? WHERE id = ? AND email = ?
+               AND deleted_at IS NULL AND email_verified_at IS NULL`,
+          )
+          .run(nowIso(), id, email).changes > 0
+      );
+    },
+
     setFirebaseId(id: number, firebaseId: string): void {
       db.prepare('UPDATE users SET firebase_id = ? WHERE id = ?').run(firebaseId || null, id);
     },
@@ -230,13 +240,25 @@ export function createUserRepository(db: Db) {
         .all(`%${escaped}%`);
     },
 
+    /** A new session; beyond `sessionsPerUser` live ones, the oldest end. */
     issueToken(userId: number): { token: string; expiresAt: string } {
       const token = newToken();
       const now = new Date();
       const expiresAt = new Date(now.getTime() + TOKEN_DAYS * 86_400_000).toISOString();
-      db.prepare(
-        'INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
-      ).run(hashToken(token), userId, now.toISOString(), expiresAt);
+      db.transaction(() => {
+        db.prepare(
+          'INSERT INTO tokens (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+        ).run(hashToken(token), userId, now.toISOString(), expiresAt);
+        db.prepare('DELETE FROM tokens WHERE user_id = ? AND (revoked = 1 OR expires_at <= ?)').run(
+          userId,
+          now.toISOString(),
+        );
+        db.prepare(
+          `DELETE FROM tokens WHERE token_hash IN (
+             SELECT token_hash FROM tokens WHERE user_id = ?
+             ORDER BY created_at DESC, rowid DESC LIMIT -1 OFFSET ?)`,
+        ).run(userId, sessionsPerUser);
+      })();
       return { token, expiresAt };
     },
 

@@ -2,9 +2,11 @@ import type { Db } from './database';
 import { nowIso } from './database';
 
 export function createVisitRepository(db: Db) {
+  // A repeat within the same minute from the same address adds nothing.
   const insert = db.prepare(
-    `INSERT INTO store_visits (seller_id, product_id, claimed_buyer_id, payload, ip, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+    `INSERT OR IGNORE INTO store_visits
+       (seller_id, product_id, claimed_buyer_id, payload, ip, created_at, visit_minute)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   return {
     record(visit: {
@@ -14,13 +16,15 @@ export function createVisitRepository(db: Db) {
       payload: string;
       ip: string;
     }): void {
+      const now = nowIso();
       insert.run(
         visit.sellerId,
         visit.productId,
         visit.claimedBuyerId,
         visit.payload,
         visit.ip,
-        nowIso(),
+        now,
+        now.slice(0, 16),
       );
     },
     count: () => (db.prepare('SELECT count(*) AS n FROM store_visits').get() as { n: number }).n,

@@ -18,3 +18,13 @@ export class Unauthenticated extends Error {
     super('Unauthenticated.');
   }
 }
+
+/** Too many turns of something limited (sign-in failures, codes sent): HTTP 429. */
+export class TooManyRequests extends Error {
+  constructor(
+    message: string,
+    readonly retryAfterSeconds: number,
+  ) {
+    super(message);
+  }
+}

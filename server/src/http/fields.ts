@@ -36,6 +36,69 @@ export function optionalText(body: Body, key: string, max = 500): string | null 
   return value;
 }
 
+/** The longest texts an account or a product keeps, by field. */
+export const MAX_LENGTH = {
+  name: 100,
+  company: 150,
+  address: 300,
+  place: 100,
+  productName: 150,
+  description: 5000,
+} as const;
+
+// Tabs and line breaks are text; other control characters are not.
+const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+
+/** Refuses a text that is longer than `max` or holds control characters. */
+export function bounded(value: string, max: number, label: string): string {
+  if (value.length > max) {
+    throw new Refusal(`The ${label} can be at most ${max} characters long`);
+  }
+  if (CONTROL.test(value)) throw new Refusal(`The ${label} cannot contain control characters`);
+  return value;
+}
+
+/** A field that must be given, trimmed, at most `max` characters long. */
+export function requiredBounded(
+  body: Body,
+  key: string,
+  message: string,
+  max: number,
+  label: string,
+): string {
+  return bounded(required(body, key, message), max, label);
+}
+
+/** A field that may be left out (null), otherwise as `requiredBounded`. */
+export function optionalBounded(
+  body: Body,
+  key: string,
+  max: number,
+  label: string,
+): string | null {
+  const value = text(body, key)?.trim();
+  return value ? bounded(value, max, label) : null;
+}
+
+const PINCODE = /^[A-Za-z0-9][A-Za-z0-9 -]{4,8}[A-Za-z0-9]$/;
+
+/** A postal code of 6 to 10 letters, digits, blanks and hyphens ("364001", "SW1A 1AA"). */
+export function pincode(body: Body): string {
+  const value = required(body, 'pincode', 'Please enter pincode');
+  if (!PINCODE.test(value)) throw new Refusal('Please enter valid pincode');
+  return value;
+}
+
+/** Search text: a line of printable characters. */
+export function searchText(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  if (value.length > 100) throw new Refusal('Search text is too long');
+  if (CONTROL.test(value) || /[\n\r\t]/.test(value)) {
+    throw new Refusal('Search text cannot contain control characters');
+  }
+  return value;
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isEmail(value: string): boolean {

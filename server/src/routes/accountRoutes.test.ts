@@ -218,22 +218,22 @@ describe('sign-up', () => {
     ['a malformed e-mail', { email: 'nila@' }, /valid email/],
     ['a date that is not one', { establishment_date: '31-02-1990' }, /valid date/],
   ];
-  for (const [name, overrides, message] of refusals) {
+  refusals.forEach(([name, overrides, message], index) => {
     it(`refuses ${name}`, async () => {
-      await verifiedNumber('919000000010');
+      const mobile = `9190000001${String(index).padStart(2, '0')}`;
+      await verifiedNumber(mobile);
       const before = server.server.ctx.db.prepare('SELECT count(*) AS n FROM users').get();
-      const reply = await api.post('register', registration('919000000010', overrides));
+      const reply = await api.post('register', registration(mobile, overrides));
       assert.equal(reply.json.response, 'error');
       assert.match(reply.json.message, message);
       assert.deepEqual(
         server.server.ctx.db.prepare('SELECT count(*) AS n FROM users').get(),
         before,
       );
-      server.server.ctx.db.prepare('DELETE FROM otp_sessions WHERE mobile = ?').run('919000000010');
     });
-  }
+  });
 
-  it('registers a buyer with a foreign number, found later without its dial code', async () => {
+  it('registers a buyer with a foreign number, who signs in with the whole number', async () => {
     await verifiedNumber('447700900123');
     const reply = await api.post(
       'register',
@@ -245,7 +245,36 @@ describe('sign-up', () => {
       }),
     );
     assert.equal(reply.json.response, 'success', reply.json.message);
-    await api.login('7700900123', 'Harbour#2024', 'buyer');
+    await api.login('447700900123', 'Harbour#2024', 'buyer');
+    await api.login('+44 7700 900123', 'Harbour#2024', 'buyer');
+    // Ten digits are an Indian number: not this one.
+    const local = await api.post('login', {
+      email: '7700900123',
+      password: 'Harbour#2024',
+      type: 'buyer',
+    });
+    assert.match(local.json.message, /No account found/);
+  });
+
+  it('keeps the ten-digit login of a +91 number when a foreign number ends the same', async () => {
+    await verifiedNumber('449876500003');
+    const reply = await api.post(
+      'register',
+      registration('449876500003', {
+        type: 'buyer',
+        company: '',
+        gender: 'Male',
+        email: 'same.digits@example.com',
+      }),
+    );
+    assert.equal(reply.json.response, 'success', reply.json.message);
+    const priya = await api.post('login', {
+      email: '9876500003',
+      password: 'Buyer@123',
+      type: 'buyer',
+      firebase_id: '',
+    });
+    assert.equal(priya.json.results?.user.user_details.mobile, '919876500003', priya.json.message);
   });
 });
 
@@ -313,12 +342,15 @@ describe('recovery and password change', () => {
       confirm_password: 'New#pass1',
     });
     assert.match(wrongOld.json.message, /Old password/);
-    const weak = await change({
-      old_password: 'Seller@123',
-      password: 'abcdef',
-      confirm_password: 'abcdef',
-    });
-    assert.equal(weak.json.response, 'error');
+    // The rule of registration: eight characters with a letter, a digit and a symbol.
+    for (const weakPassword of ['abcdef', 'Ne#w1x', 'Newpass12']) {
+      const weak = await change({
+        old_password: 'Seller@123',
+        password: weakPassword,
+        confirm_password: weakPassword,
+      });
+      assert.equal(weak.json.response, 'error', weakPassword);
+    }
     const differ = await change({
       old_password: 'Seller@123',
       password: 'New#pass1',
@@ -327,11 +359,11 @@ describe('recovery and password change', () => {
     assert.match(differ.json.message, /does not match/);
     const done = await change({
       old_password: 'Seller@123',
-      password: 'Ne#w1x',
-      confirm_password: 'Ne#w1x',
+      password: 'Ne#w1xyz',
+      confirm_password: 'Ne#w1xyz',
     });
     assert.equal(done.json.response, 'success');
-    await api.login('hub@keldra.test', 'Ne#w1x', 'seller');
+    await api.login('hub@keldra.test', 'Ne#w1xyz', 'seller');
     // Other sessions end; the one that changed the password stays.
     assert.equal((await api.get('user_profile', other)).status, 401);
     assert.equal((await api.get('user_profile', token)).status, 200);

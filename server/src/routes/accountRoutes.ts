@@ -1,66 +1,76 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import {
+  announceEmailChange,
+  demoMail,
+  demoText,
+  sendEmailConfirmation,
+} from '../auth/demoMessages';
+import { normalMobile } from '../auth/mobileNumbers';
 import {
   hashPassword,
   passwordProblem,
   temporaryPassword,
+  verifyAgainstNothing,
   verifyPassword,
 } from '../auth/passwords';
 import { newToken } from '../auth/tokens';
 import { optionalCaller, requireCaller, type AppContext } from '../context';
-import {
-  codeHash,
-  MAX_SENDS_PER_HOUR,
-  MAX_TRIES,
-  VERIFIED_LIFETIME_MS,
-  type OtpPurpose,
-} from '../db/otpRepository';
+import { codeHash, MAX_TRIES, VERIFIED_LIFETIME_MS, type OtpPurpose } from '../db/otpRepository';
 import type { Role, UserRow } from '../db/userRepository';
 import { Refusal, success } from '../http/envelope';
 import {
   asBody,
   calendarDate,
   isEmail,
+  MAX_LENGTH,
+  optionalBounded,
   optionalText,
+  pincode as pincodeOf,
   required,
+  requiredBounded,
   text,
   wholeNumber,
 } from '../http/fields';
+import { clientAddress, type Limits } from '../http/limits';
 import { planJson, signedInJson } from '../records/accountRecords';
 import { activePlan } from '../sellerPlan';
 
 const NO_ACCOUNT = 'No account found with this email address or mobile number';
 const TEMPORARY_PASSWORD_HOURS = 24;
 
+/** The number in its stored form (dial code first); see normalMobile. */
 function mobileNumber(value: string | undefined): string {
-  const digits = (value ?? '').trim().replace(/^\+/, '');
-  if (!/^\d{10,15}$/.test(digits)) throw new Refusal('Please enter a valid mobile number');
-  return digits;
+  const number = normalMobile(value ?? '');
+  if (number === null) throw new Refusal('Please enter a valid mobile number');
+  return number;
 }
 
-function passwordMatches(user: UserRow, password: string): boolean {
-  if (verifyPassword(password, user.password_hash)) return true;
+async function passwordMatches(user: UserRow, password: string): Promise<boolean> {
+  if (await verifyPassword(password, user.password_hash)) return true;
   const tempValid =
     user.temp_password_expires_at !== null &&
     Date.parse(user.temp_password_expires_at) > Date.now();
   return tempValid && verifyPassword(password, user.temp_password_hash);
 }
 
-export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, limits: Limits): void {
   const { users, otps } = ctx;
 
-  function sendCode(mobile: string, purpose: OtpPurpose, user?: UserRow) {
-    if (otps.sendsInLastHour(mobile) >= MAX_SENDS_PER_HOUR) {
-      throw new Refusal('Too many OTP requests for this number. Please try again in an hour.');
-    }
+  async function sendCode(
+    request: FastifyRequest,
+    mobile: string,
+    purpose: OtpPurpose,
+    user?: UserRow,
+  ) {
+    await limits.otpSends.take(request, mobile);
     const code = ctx.config.otpFixedCode || String(randomInt(0, 1_000_000)).padStart(6, '0');
     const sessionId = randomBytes(16).toString('hex');
     const userToken = user ? newToken() : undefined;
     otps.create({ sessionId, mobile, purpose, code, userId: user?.id, userToken });
-    // The demo's SMS gateway: the code goes to the server log only.
-    app.log.info(`[demo SMS] OTP for +${mobile}: ${code} (valid for 10 minutes)`);
+    demoText(app.log, mobile, `your Keldra World OTP is ${code} (valid for 10 minutes)`);
     return { sessionId, userToken };
   }
 
@@ -71,9 +81,20 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     const type = text(body, 'type');
     if (type !== 'seller' && type !== 'buyer')
       throw new Refusal('Please choose seller or buyer login');
+    // Failed attempts count against the client's address and the account: passing either
+    // limit locks it for a while. Attempts that succeed are given back.
+    const address = clientAddress(request);
+    await limits.loginByAddress.take(request, address);
     const user = users.byLogin(login);
-    if (!user) throw new Refusal(NO_ACCOUNT);
-    if (!passwordMatches(user, password.trim())) throw new Refusal('Incorrect password');
+    if (!user) {
+      await verifyAgainstNothing(password);
+      throw new Refusal(NO_ACCOUNT);
+    }
+    const account = String(user.id);
+    await limits.loginByAccount.take(request, account);
+    if (!(await passwordMatches(user, password.trim()))) throw new Refusal('Incorrect password');
+    await limits.loginByAddress.giveBack(request, address);
+    await limits.loginByAccount.giveBack(request, account);
     if (user.role !== 'sales_admin' && user.role !== type) {
       throw new Refusal(
         user.role === 'buyer'
@@ -93,7 +114,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     if (users.byMobile(mobile)) {
       throw new Refusal('This mobile number is already registered. Please login.');
     }
-    const { sessionId } = sendCode(mobile, 'signup');
+    const { sessionId } = await sendCode(request, mobile, 'signup');
     return success('OTP sent successfully', { OTPSession: sessionId });
   });
 
@@ -101,7 +122,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     const mobile = mobileNumber(text(asBody(request.body), 'mobile'));
     const user = users.byMobile(mobile);
     if (!user) throw new Refusal('No account found with this mobile number');
-    const { sessionId, userToken } = sendCode(user.mobile ?? mobile, 'forgot_email', user);
+    const { sessionId, userToken } = await sendCode(
+      request,
+      user.mobile ?? mobile,
+      'forgot_email',
+      user,
+    );
     return success('OTP sent successfully', { OTPSession: sessionId, user_token: userToken });
   });
 
@@ -131,18 +157,25 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     const type = text(body, 'type');
     if (type !== 'seller' && type !== 'buyer') throw new Refusal('Please choose seller or buyer');
     const role: Role = type;
-    const name = required(body, 'name', 'Please enter name');
+    const name = requiredBounded(body, 'name', 'Please enter name', MAX_LENGTH.name, 'name');
     const email = required(body, 'email', 'Please enter email');
     if (!isEmail(email)) throw new Refusal('Please enter valid email');
     const mobile = mobileNumber(text(body, 'mobile'));
-    const company = optionalText(body, 'company', 200);
+    const company = optionalBounded(body, 'company', MAX_LENGTH.company, 'company name');
     if (role === 'seller' && !company) throw new Refusal('Please enter company name');
-    const address = required(body, 'address', 'Please enter company address');
-    const pincode = required(body, 'pincode', 'Please enter pincode');
-    if (pincode.length < 6 || pincode.length > 10) throw new Refusal('Please enter valid pincode');
-    const country = required(body, 'country', 'Please select country');
-    const state = required(body, 'state', 'Please select state');
-    const district = required(body, 'district', 'Please select city');
+    const address = requiredBounded(
+      body,
+      'address',
+      'Please enter company address',
+      MAX_LENGTH.address,
+      'address',
+    );
+    const pincode = pincodeOf(body);
+    const place = (key: string, message: string, label: string) =>
+      requiredBounded(body, key, message, MAX_LENGTH.place, label);
+    const country = place('country', 'Please select country', 'country');
+    const state = place('state', 'Please select state', 'state');
+    const district = place('district', 'Please select city', 'city');
     const gender = optionalText(body, 'gender', 20);
     if (gender && !['Male', 'Female', 'Other'].includes(gender)) {
       throw new Refusal('Please select gender');
@@ -152,11 +185,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       'Please enter a valid date',
     );
     const password = (text(body, 'password') ?? '').trim();
-    const problem = passwordProblem(password, 8);
+    const problem = passwordProblem(password);
     if (problem) throw new Refusal(problem);
     if ((text(body, 'cpassword') ?? '').trim() !== password) {
       throw new Refusal('Password and confirm password does not match');
     }
+    // Hashed first: from the checks below to the new account nothing waits, so two
+    // registrations side by side cannot both pass them.
+    const passwordHash = await hashPassword(password);
     // A number or address already taken gets its own message, whatever the OTP state.
     if (users.byEmail(email)) throw new Refusal('This email address is already registered');
     if (users.byMobile(mobile)) throw new Refusal('This mobile number is already registered');
@@ -166,10 +202,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     const user = ctx.db.transaction(() => {
       otps.consume(proof.session_hash);
       return users.create({
-        name: name.slice(0, 200),
+        name,
         email,
         mobile,
-        passwordHash: hashPassword(password),
+        passwordHash,
         role,
         company,
         address,
@@ -183,6 +219,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
         firebaseId: optionalText(body, 'firebase_id', 500),
       });
     })();
+    // The registration page tells the user to expect this mail.
+    sendEmailConfirmation(ctx, app.log, request, user);
     const issued = users.issueToken(user.id);
     return success('Registration successful', signedInJson(user, false, issued));
   });
@@ -195,14 +233,20 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     );
     const user = users.byLogin(login);
     if (!user) throw new Refusal(NO_ACCOUNT);
+    await limits.passwordResets.take(request, String(user.id));
     const password = temporaryPassword();
     const expiresAt = new Date(Date.now() + TEMPORARY_PASSWORD_HOURS * 3_600_000).toISOString();
     // The old password keeps working: a stranger who knows the address cannot lock anyone out.
-    users.setTemporaryPassword(user.id, hashPassword(password), expiresAt);
-    app.log.info(
-      `[demo mail] to ${user.email}: your temporary Keldra World password is ${password} (valid for ${TEMPORARY_PASSWORD_HOURS} hours)`,
-    );
-    return success('We have sent a temporary password to your registered email address');
+    users.setTemporaryPassword(user.id, await hashPassword(password), expiresAt);
+    const message = `your temporary Keldra World password is ${password} (valid for ${TEMPORARY_PASSWORD_HOURS} hours)`;
+    // Only an address its owner has confirmed gets it; otherwise the number the OTP proved.
+    if (user.email && user.email_verified_at) {
+      demoMail(app.log, user.email, message);
+      return success('We have sent a temporary password to your registered email address');
+    }
+    if (!user.mobile) throw new Refusal('Please contact support to recover this account');
+    demoText(app.log, user.mobile, message);
+    return success('We have sent a temporary password to your registered mobile number');
   });
 
   app.post('/api/update_email', async (request) => {
@@ -223,8 +267,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       throw new Refusal('This email address is already registered');
     ctx.db.transaction(() => {
       otps.consume(session.session_hash);
-      users.updateProfile(user.id, { email: value });
+      users.updateProfile(user.id, { email: value, email_verified_at: null });
     })();
+    announceEmailChange(ctx, app.log, request, { id: user.id, email: value }, user.email);
     return success('Email updated successfully');
   });
 
@@ -234,12 +279,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     const old = required(body, 'old_password', 'Please enter old password');
     const password = text(body, 'password') ?? '';
     const confirm = text(body, 'confirm_password') ?? '';
-    if (!passwordMatches(caller.user, old.trim())) throw new Refusal('Old password is incorrect');
-    const problem = passwordProblem(password.trim(), 6);
+    if (!(await passwordMatches(caller.user, old.trim()))) {
+      throw new Refusal('Old password is incorrect');
+    }
+    const problem = passwordProblem(password.trim());
     if (problem) throw new Refusal(problem);
     if (password !== confirm) throw new Refusal('Password and confirm password does not match');
     // Sign-in trims what is typed, so the new password is kept trimmed too.
-    users.setPassword(caller.user.id, hashPassword(password.trim()));
+    users.setPassword(caller.user.id, await hashPassword(password.trim()));
     users.revokeOtherTokens(caller.user.id, caller.token);
     return success('Password changed successfully');
   });

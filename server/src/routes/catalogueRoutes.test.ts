@@ -36,12 +36,18 @@ describe('product lists', () => {
     assert.equal(pages[0].json.results.pagination_details.total_records, '28');
   });
 
-  it('gives everything for empty page and length values', async () => {
-    const all = await api.get('get_product?category=10&page=&length=', '');
-    assert.equal(products(all).length, 28);
-    assert.equal(all.json.results.pagination_details.is_last_page, true);
+  it('gives the first page for empty page and length values, and a seller his whole list', async () => {
+    for (const path of ['get_product?category=10&page=&length=', 'get_product', 'get_product/1']) {
+      const first = await api.get(path, buyer);
+      assert.equal(products(first).length, 10, path);
+      assert.equal(first.json.results.pagination_details.is_last_page, false, path);
+    }
     const whole = await api.get('get_product', '');
-    assert.equal(whole.json.results.count, products(whole).length);
+    assert.ok(whole.json.results.count > 10);
+    const seller = await api.login('seller@keldra.test', 'Seller@123', 'seller');
+    const own = await api.get('get_product/1?page=&length=', seller);
+    assert.equal(products(own).length, Number(own.json.results.count.total_uploaded_products));
+    assert.ok(products(own).length > 10);
   });
 
   it('shows visitors approved products only; the seller and sales admins see pending ones', async () => {
@@ -49,12 +55,14 @@ describe('product lists', () => {
     const admin = await api.login('admin@keldra.test', 'Admin@123', 'seller');
     const own = await api.get('get_product/1?page=&length=', seller);
     const asAdmin = await api.get('get_product/1?page=&length=', admin);
-    const asBuyer = await api.get('get_product/1?page=&length=', buyer);
+    const asBuyer = await api.get('get_product/1?page=1&length=100', buyer);
     const pending = products(own).filter((product) => product.status === '0');
     assert.ok(pending.length > 0);
     assert.equal(products(asAdmin).length, products(own).length);
     assert.equal(products(asBuyer).length, products(own).length - pending.length);
-    const publicIds = new Set(products(await api.get('get_product', '')).map((p) => p.id));
+    const publicIds = new Set(
+      products(await api.get('get_product/1?page=1&length=100', '')).map((p) => p.id),
+    );
     assert.ok(pending.every((product) => !publicIds.has(product.id)));
     assert.deepEqual(own.json.results.count, {
       total_uploaded_products: String(products(own).length),
@@ -109,7 +117,8 @@ describe('categories and slides', () => {
 
   it("lists a seller's own categories", async () => {
     const reply = await api.get('get_productcategory?seller_id=2');
-    const own = new Set(products(await api.get('get_product/2', '')).map((p) => p.category.id));
+    const listed = await api.get('get_product/2?page=1&length=100', '');
+    const own = new Set(products(listed).map((p) => p.category.id));
     assert.deepEqual(
       reply.json.results.category.map((category: Json) => category.id),
       [...own].sort((a, b) => a - b),

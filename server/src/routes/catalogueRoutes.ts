@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { imageUrlFor, optionalCaller, requireCaller, type AppContext } from '../context';
 import type { ProductQuery, ProductRow } from '../db/productRepository';
-import type { UserRow } from '../db/userRepository';
 import { Refusal, success } from '../http/envelope';
-import { asBody, text, wholeNumber, type Body } from '../http/fields';
+import { asBody, searchText, text, wholeNumber, type Body } from '../http/fields';
+import { clientAddress, type Limits } from '../http/limits';
 import {
   categoryJson,
   paginationJson,
@@ -17,6 +17,9 @@ import {
 import { planCounts } from '../sellerPlan';
 
 const MAX_PAGE_LENGTH = 100;
+const DEFAULT_PAGE_LENGTH = 10;
+/** What a list without page values gets, unless it is the caller's own (or his seller's). */
+const FIRST_PAGE = { number: 1, length: DEFAULT_PAGE_LENGTH };
 
 function queryOf(request: FastifyRequest): Body {
   return asBody(request.query);
@@ -33,7 +36,8 @@ function pageOf(query: Body): ProductQuery['page'] {
   const length = given(query, 'length');
   if (page === undefined && length === undefined) return undefined;
   const number = page === undefined ? 1 : wholeNumber(page, 'Invalid page number');
-  const size = length === undefined ? 10 : wholeNumber(length, 'Invalid page length');
+  const size =
+    length === undefined ? DEFAULT_PAGE_LENGTH : wholeNumber(length, 'Invalid page length');
   if (number < 1) throw new Refusal('Invalid page number');
   if (size < 1 || size > MAX_PAGE_LENGTH) {
     throw new Refusal(`Page length must be between 1 and ${MAX_PAGE_LENGTH}`);
@@ -60,32 +64,27 @@ function visitPayload(body: Body): string {
   return payload;
 }
 
-export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
+export function registerCatalogueRoutes(
+  app: FastifyInstance,
+  ctx: AppContext,
+  limits: Limits,
+): void {
   const { products, users, catalogue } = ctx;
 
   function productsJson(rows: ProductRow[], request: FastifyRequest, view: SellerView) {
     const categories = new Map(catalogue.categories().map((category) => [category.id, category]));
-    const sellers = new Map<number, UserRow | undefined>();
+    const sellers = users.byIds(rows.map((row) => row.seller_id));
     const imageUrl = imageUrlFor(ctx, request);
-    return rows.map((row) => {
-      if (!sellers.has(row.seller_id)) sellers.set(row.seller_id, users.byId(row.seller_id));
-      return productJson(
-        row,
-        categories.get(row.category_id),
-        sellers.get(row.seller_id),
-        imageUrl,
-        view,
-      );
-    });
+    return rows.map((row) =>
+      productJson(row, categories.get(row.category_id), sellers.get(row.seller_id), imageUrl, view),
+    );
   }
 
   function listFilters(query: Body) {
     const category = given(query, 'category');
-    const search = given(query, 'search');
-    if (search !== undefined && search.length > 100) throw new Refusal('Search text is too long');
     return {
       categoryId: category === undefined ? undefined : wholeNumber(category, 'Invalid category'),
-      search,
+      search: searchText(given(query, 'search')),
       page: pageOf(query),
     };
   }
@@ -106,6 +105,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
   app.get('/api/get_product', async (request) => {
     const caller = optionalCaller(ctx, request);
     const filters = listFilters(queryOf(request));
+    filters.page ??= FIRST_PAGE;
     const page = products.list({ scope: 'public', ...filters });
     return success('Product list', {
       product: productsJson(page.products, request, caller ? 'member' : 'guest'),
@@ -119,8 +119,10 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     const seller = users.byId(wholeNumber(request.params.sellerId, 'Invalid seller id'));
     if (!seller || seller.role !== 'seller') throw new Refusal('Seller not found');
     const filters = listFilters(queryOf(request));
-    // The seller himself and the sales administrators also see products awaiting approval.
+    // The seller himself and the sales administrators also see products awaiting approval,
+    // and get his whole list without page values (his plan bounds it); others a first page.
     const insider = caller?.user.id === seller.id || caller?.user.role === 'sales_admin';
+    if (!insider) filters.page ??= FIRST_PAGE;
     const page = products.list({
       scope: insider ? 'own' : 'public',
       sellerId: seller.id,
@@ -161,7 +163,9 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     return users.byId(id) ? id : null;
   }
 
+  // Visits need no sign-in (the app sends none): each address may report only so many.
   app.post('/api/visit_seller_store', async (request) => {
+    await limits.visits.take(request, clientAddress(request));
     const body = asBody(request.body);
     const seller = users.byId(wholeNumber(text(body, 'seller_id'), 'Seller not found'));
     if (!seller || seller.role !== 'seller') throw new Refusal('Seller not found');
@@ -182,6 +186,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
   });
 
   app.post('/api/visit_seller_store_product', async (request) => {
+    await limits.visits.take(request, clientAddress(request));
     const body = asBody(request.body);
     const product = products.byId(wholeNumber(text(body, 'product_id'), 'Product not found'));
     if (!product || !product.listed) throw new Refusal('Product not found');

@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import {
   client,
+  JPEG_BYTES,
   photoForm,
   PNG_BYTES,
+  WEBP_BYTES,
   startTestServer,
   testServerForFile,
   type Json,
@@ -14,14 +17,6 @@ import {
 
 const { server, api } = testServerForFile();
 let seller: string;
-
-const JPEG_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 1)]);
-const WEBP_BYTES = Buffer.concat([
-  Buffer.from('RIFF', 'latin1'),
-  Buffer.alloc(4),
-  Buffer.from('WEBPVP8 ', 'latin1'),
-  Buffer.alloc(32),
-]);
 
 const fields = (overrides: Record<string, string> = {}) => ({
   seller_id: '1',
@@ -65,12 +60,15 @@ describe('adding products', () => {
 
   it('lists new products at once when products are approved automatically', async () => {
     const auto = await startTestServer({ autoApproveProducts: true });
-    const autoApi = client(auto.base);
-    const token = await autoApi.login('seller@keldra.test', 'Seller@123', 'seller');
-    await autoApi.multipart('add_product', photoForm(fields(), { image1: WEBP_BYTES }), token);
-    const visible = await autoApi.get('get_product?search=telegraph', '');
-    assert.equal(visible.json.results.product.length, 1);
-    await auto.close();
+    try {
+      const autoApi = client(auto.base);
+      const token = await autoApi.login('seller@keldra.test', 'Seller@123', 'seller');
+      await autoApi.multipart('add_product', photoForm(fields(), { image1: WEBP_BYTES }), token);
+      const visible = await autoApi.get('get_product?search=telegraph', '');
+      assert.equal(visible.json.results.product.length, 1);
+    } finally {
+      await auto.close();
+    }
   });
 
   it('refuses once the plan is full, and without a plan', async () => {
@@ -161,6 +159,27 @@ describe('bad uploads change nothing', () => {
       /not a JPEG/,
     ],
     [
+      'an HTML file that starts like a JPEG',
+      () =>
+        photoForm(fields(), {
+          image1: Buffer.concat([
+            JPEG_BYTES.subarray(0, 4),
+            Buffer.from('<script>alert(1)</script>'),
+          ]),
+        }),
+      200,
+      /not a JPEG/,
+    ],
+    [
+      'a text file behind the PNG signature',
+      () =>
+        photoForm(fields(), {
+          image1: Buffer.concat([PNG_BYTES.subarray(0, 8), Buffer.from('<html></html>')]),
+        }),
+      200,
+      /not a JPEG/,
+    ],
+    [
       'a seventh photo',
       () => {
         const form = photoForm(
@@ -196,6 +215,18 @@ describe('bad uploads change nothing', () => {
       () => photoForm(fields({ product_name: '  ' }), { image1: PNG_BYTES }),
       200,
       /Product Name/,
+    ],
+    [
+      'a name of 151 characters',
+      () => photoForm(fields({ product_name: 'n'.repeat(151) }), { image1: PNG_BYTES }),
+      200,
+      /product name can be at most 150 characters/,
+    ],
+    [
+      'a description with a NUL byte',
+      () => photoForm(fields({ description: 'Brass\u0000bell' }), { image1: PNG_BYTES }),
+      200,
+      /control characters/,
     ],
     [
       'a category that is text',
@@ -254,6 +285,99 @@ describe('bad uploads change nothing', () => {
     assert.match(product.image1, /\/uploads\/[0-9a-f]{32}\.png$/);
     assert.equal(fs.existsSync(path.join(server.dataDir, 'escape.png')), false);
     assert.equal(fs.existsSync(path.join(server.dataDir, '..', 'escape.png')), false);
+  });
+});
+
+describe('review of edits', () => {
+  const editForm = (product: Json, overrides: Record<string, string> = {}) =>
+    photoForm(
+      fields({
+        id: String(product.id),
+        product_name: product.product_name,
+        catagory_id: product.catagory,
+        description: product.description,
+        removed_images: '',
+        ...overrides,
+      }),
+      {},
+    );
+  const listed = (id: number) => server.server.ctx.products.byId(id)!.listed;
+
+  it('sends a listed product back to review when its text or photos change', async () => {
+    const product = (await ownProducts()).find((p) => p.status === '1' && p.image2)!;
+    const same = await api.multipart('edit_product', editForm(product), seller);
+    assert.equal(same.json.message, 'Product updated successfully');
+    assert.equal(listed(product.id), 1, 'an edit that changes nothing keeps the listing');
+
+    const changes: Record<string, string>[] = [
+      { product_name: `${product.product_name} (tested)` },
+      { description: 'Now with its original box.' },
+      { catagory_id: product.catagory === '13' ? '14' : '13' },
+      { removed_images: 'image2' },
+    ];
+    for (const change of changes) {
+      server.server.ctx.products.approve(product.id);
+      const current = (await ownProducts()).find((p) => p.id === product.id)!;
+      const reply = await api.multipart('edit_product', editForm(current, change), seller);
+      assert.match(reply.json.message, /listed once it is approved/, JSON.stringify(change));
+      assert.equal(listed(product.id), 0, JSON.stringify(change));
+    }
+  });
+
+  it('lists an edited product again at once when products are approved automatically', async () => {
+    const auto = await startTestServer({ autoApproveProducts: true });
+    try {
+      const autoApi = client(auto.base);
+      const token = await autoApi.login('seller@keldra.test', 'Seller@123', 'seller');
+      const own = await autoApi.get('get_product/1?page=&length=', token);
+      const product = (own.json.results.product as Json[]).find((p) => p.status === '1')!;
+      const reply = await autoApi.multipart(
+        'edit_product',
+        editForm(product, { product_name: 'Renamed at once' }),
+        token,
+      );
+      assert.equal(reply.json.message, 'Product updated successfully');
+      assert.equal(auto.server.ctx.products.byId(product.id)!.listed, 1);
+    } finally {
+      await auto.close();
+    }
+  });
+});
+
+describe('uploads from accounts that may not send them', () => {
+  it('are refused before their body arrives', async () => {
+    const buyer = await api.login('buyer@keldra.test', 'Buyer@123', 'buyer');
+    const { port } = new URL(server.base);
+    // A 30 MB upload of which only the first bytes are ever sent.
+    const reply = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const request = http.request({
+        host: '127.0.0.1',
+        port,
+        method: 'POST',
+        path: '/api/add_product',
+        headers: {
+          Authorization: `Bearer ${buyer}`,
+          'Content-Type': 'multipart/form-data; boundary=XYZ',
+          'Content-Length': String(30 * 1024 * 1024),
+        },
+      });
+      const timer = setTimeout(() => reject(new Error('no reply before the body')), 3000);
+      request.on('response', (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => {
+          clearTimeout(timer);
+          request.destroy();
+          resolve({ status: response.statusCode ?? 0, body });
+        });
+      });
+      request.on('error', () => undefined);
+      request.write(
+        '--XYZ\r\nContent-Disposition: form-data; name="image1"; filename="a.jpg"\r\n\r\n',
+      );
+    });
+    assert.equal(reply.status, 200);
+    assert.match(JSON.parse(reply.body).message, /Only sellers/);
   });
 });
 

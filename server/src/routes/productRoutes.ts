@@ -1,18 +1,23 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireCaller, type AppContext, type Caller } from '../context';
 import { IMAGE_SLOTS, type ImageSlot, type ProductRow } from '../db/productRepository';
 import type { UserRow } from '../db/userRepository';
 import { Refusal, success } from '../http/envelope';
-import { required, text, wholeNumber, type Body } from '../http/fields';
+import { MAX_LENGTH, requiredBounded, text, wholeNumber, type Body } from '../http/fields';
 import { readProductUpload, type ProductUpload } from '../uploads/productUpload';
 import { activePlan } from '../sellerPlan';
 
-const MAX_NAME = 150;
-const MAX_DESCRIPTION = 5000;
-
 export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { products, users, images } = ctx;
+
+  /** Before a product form's body is read: only sellers and sales administrators send one. */
+  async function mayManageProducts(request: FastifyRequest): Promise<void> {
+    const { user } = requireCaller(ctx, request);
+    if (user.role !== 'seller' && user.role !== 'sales_admin') {
+      throw new Refusal('Only sellers can manage products');
+    }
+  }
 
   /** The seller a product form is for: the caller himself, or the one a sales admin names. */
   function targetSeller(caller: Caller, fields: Body): UserRow {
@@ -32,12 +37,22 @@ export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): vo
   }
 
   function productDetails(fields: Body) {
-    const name = required(fields, 'product_name', 'Please Enter Product Name');
-    if (name.length > MAX_NAME) throw new Refusal('The product name is too long');
+    const name = requiredBounded(
+      fields,
+      'product_name',
+      'Please Enter Product Name',
+      MAX_LENGTH.productName,
+      'product name',
+    );
     const categoryId = wholeNumber(text(fields, 'catagory_id'), 'Please Enter Product Category');
     if (!ctx.catalogue.category(categoryId)) throw new Refusal('Please Enter Product Category');
-    const description = required(fields, 'description', 'Please Enter Product Description');
-    if (description.length > MAX_DESCRIPTION) throw new Refusal('The description is too long');
+    const description = requiredBounded(
+      fields,
+      'description',
+      'Please Enter Product Description',
+      MAX_LENGTH.description,
+      'description',
+    );
     return { name, categoryId, description };
   }
 
@@ -51,7 +66,7 @@ export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): vo
     return saved;
   }
 
-  app.post('/api/add_product', async (request) => {
+  app.post('/api/add_product', { onRequest: mayManageProducts }, async (request) => {
     const caller = requireCaller(ctx, request);
     const upload = await readProductUpload(request);
     const seller = targetSeller(caller, upload.fields);
@@ -99,7 +114,7 @@ export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): vo
     throw new Refusal('You can only manage the products of your own store');
   }
 
-  app.post('/api/edit_product', async (request) => {
+  app.post('/api/edit_product', { onRequest: mayManageProducts }, async (request) => {
     const caller = requireCaller(ctx, request);
     const upload = await readProductUpload(request);
     const { fields } = upload;
@@ -128,10 +143,18 @@ export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): vo
     if (IMAGE_SLOTS.every((slot) => !next[slot] && !upload.images[slot])) {
       throw new Refusal('Please Add at least one image');
     }
+    // Listings are reviewed: a changed text or photo goes back to review.
+    const changed =
+      details.name !== product.product_name ||
+      details.description !== product.description ||
+      details.categoryId !== product.category_id ||
+      IMAGE_SLOTS.some((slot) => next[slot] !== product[slot]) ||
+      uploaded.length > 0;
+    const review = !changed ? 'unchanged' : ctx.config.autoApproveProducts ? 'approved' : 'pending';
     const saved = savePhotos(upload);
     for (const slot of uploaded) next[slot] = saved[slot] ?? null;
     try {
-      products.update(product.id, { ...details, images: next, updatedBy: caller.user.id });
+      products.update(product.id, { ...details, images: next, updatedBy: caller.user.id, review });
     } catch (error) {
       Object.values(saved).forEach((name) => images.remove(name));
       throw error;
@@ -139,7 +162,11 @@ export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): vo
     for (const slot of IMAGE_SLOTS) {
       if (product[slot] && product[slot] !== next[slot]) images.remove(product[slot]);
     }
-    return success('Product updated successfully');
+    return success(
+      review === 'pending'
+        ? 'Product updated successfully. It will be listed once it is approved.'
+        : 'Product updated successfully',
+    );
   });
 
   app.post<{ Params: { productId: string } }>('/api/delete_product/:productId', async (request) => {

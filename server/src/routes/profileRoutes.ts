@@ -1,9 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
+import { announceEmailChange } from '../auth/demoMessages';
 import { publicOrigin, requireCaller, type AppContext } from '../context';
 import type { ProfileChanges } from '../db/userRepository';
 import { Refusal, success } from '../http/envelope';
-import { asBody, calendarDate, isEmail, optionalText, required, text } from '../http/fields';
+import {
+  asBody,
+  calendarDate,
+  isEmail,
+  MAX_LENGTH,
+  optionalBounded,
+  optionalText,
+  pincode as pincodeOf,
+  required,
+  requiredBounded,
+  text,
+} from '../http/fields';
 import { profileJson, signedInJson } from '../records/accountRecords';
 import { activePlan } from '../sellerPlan';
 
@@ -22,12 +34,17 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.post('/api/update_profile', async (request) => {
     const { user } = requireCaller(ctx, request);
     const body = asBody(request.body);
-    const name = required(body, 'name', 'Please enter name');
+    const name = requiredBounded(body, 'name', 'Please enter name', MAX_LENGTH.name, 'name');
     const email = required(body, 'email', 'Please enter email');
     if (!isEmail(email)) throw new Refusal('Please enter valid email');
-    const address = required(body, 'address', 'Please enter company address');
-    const pincode = required(body, 'pincode', 'Please enter pincode');
-    if (pincode.length < 6 || pincode.length > 10) throw new Refusal('Please enter valid pincode');
+    const address = requiredBounded(
+      body,
+      'address',
+      'Please enter company address',
+      MAX_LENGTH.address,
+      'address',
+    );
+    const pincode = pincodeOf(body);
     const gender = optionalText(body, 'gender', 20);
     if (gender && !['Male', 'Female', 'Other'].includes(gender)) {
       throw new Refusal('Please select gender');
@@ -46,22 +63,28 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     }
     // The mobile number is the account's proven identity: it is never changed here.
     const changes: ProfileChanges = {
-      name: name.slice(0, 200),
+      name,
       email,
       address,
       pincode,
-      district: optionalText(body, 'district', 100),
-      state: optionalText(body, 'state', 100),
-      country: optionalText(body, 'country', 100),
+      district: optionalBounded(body, 'district', MAX_LENGTH.place, 'city'),
+      state: optionalBounded(body, 'state', MAX_LENGTH.place, 'state'),
+      country: optionalBounded(body, 'country', MAX_LENGTH.place, 'country'),
       gender,
       establishment_date: date,
     };
-    if (user.role !== 'buyer') changes.company = optionalText(body, 'company', 200) ?? user.company;
+    // A new address is unconfirmed until its owner follows the link mailed to it.
+    if (!sameEmail) changes.email_verified_at = null;
+    if (user.role !== 'buyer') {
+      changes.company =
+        optionalBounded(body, 'company', MAX_LENGTH.company, 'company name') ?? user.company;
+    }
     if (user.role === 'buyer') {
       changes.dob = calendarDate(text(body, 'date_of_birth'), 'Please enter a valid date') ?? date;
     }
     users.updateProfile(user.id, changes);
     const fresh = users.byId(user.id)!;
+    if (!sameEmail) announceEmailChange(ctx, app.log, request, fresh, user.email);
     return success('Profile updated successfully', signedInJson(fresh, !!activePlan(ctx, fresh)));
   });
 

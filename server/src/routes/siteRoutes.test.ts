@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { client, startTestServer, type TestServer } from '../testing/testServer';
 
 let server: TestServer;
 
@@ -107,5 +108,61 @@ describe('pages beside the API', () => {
     assert.equal(allowed.headers.get('access-control-expose-headers'), 'message');
     const other = await preflight('http://evil.example');
     assert.equal(other.headers.get('access-control-allow-origin'), null);
+  });
+
+  it('sends security headers with every reply', async () => {
+    for (const url of ['/', '/api/get_product', '/api/terms_and_conditions?type=buyer']) {
+      const reply = await fetch(`${server.base}${url}`);
+      const policy = reply.headers.get('content-security-policy') ?? '';
+      assert.equal(reply.headers.get('x-content-type-options'), 'nosniff', url);
+      assert.match(policy, /frame-ancestors 'none'/, url);
+      assert.match(policy, /script-src 'self'(;|$)/, url);
+      // The web app uploads a picked photo after reading it from its blob: address.
+      assert.match(policy, /connect-src 'self' blob: data:(;|$)/, url);
+      assert.equal(reply.headers.get('x-frame-options'), 'DENY', url);
+    }
+  });
+
+  it('serves uploaded photos as the pictures they are, never as a page', async () => {
+    const slides = (await client(server.base).get('sliders', '')).json.results.slides;
+    const photo = await fetch(slides[0].image);
+    assert.equal(photo.headers.get('content-type'), 'image/png');
+    assert.equal(photo.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(photo.headers.get('content-security-policy'), "default-src 'none'; sandbox");
+    // The apps show them from wherever they run.
+    assert.equal(photo.headers.get('cross-origin-resource-policy'), 'cross-origin');
+  });
+
+  it("writes addresses of its own, never a stranger's Host header", async () => {
+    const { port } = new URL(server.base);
+    const slideWith = (host: string) =>
+      new Promise<string>((resolve, reject) => {
+        http
+          .get(
+            { host: '127.0.0.1', port, path: '/api/sliders', headers: { Host: host } },
+            (reply) => {
+              let body = '';
+              reply.on('data', (chunk) => (body += chunk));
+              reply.on('end', () => resolve(JSON.parse(body).results.slides[0].image));
+            },
+          )
+          .on('error', reject);
+      });
+    const cases: [string, string][] = [
+      [`evil.example:${port}`, `http://127.0.0.1:${port}/uploads/`],
+      ['127.0.0.1:1', `http://127.0.0.1:${port}/uploads/`],
+      [`localhost:${port}`, `http://localhost:${port}/uploads/`],
+      [`127.0.0.1:${port}`, `http://127.0.0.1:${port}/uploads/`],
+    ];
+    for (const [host, start] of cases) {
+      assert.ok((await slideWith(host)).startsWith(start), host);
+    }
+    const behindProxy = await startTestServer({ publicUrl: 'https://shop.example' });
+    try {
+      const slides = (await client(behindProxy.base).get('sliders', '')).json.results.slides;
+      assert.match(slides[0].image, /^https:\/\/shop\.example\/uploads\//);
+    } finally {
+      await behindProxy.close();
+    }
   });
 });

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { imageUrlFor, type AppContext } from '../context';
 import { asBody, text } from '../http/fields';
-import { notFoundPage, storePage, termsPage } from '../site/htmlPages';
+import { messagePage, notFoundPage, storePage, termsPage } from '../site/htmlPages';
 
 /**
  * How long browsers keep a file of the web build: the bundler's hashed files for good, the fixed
@@ -21,7 +21,7 @@ export function webCacheControl(filePath: string): string {
 
 /** Paths that belong to the server itself and never fall back to the web app. */
 export function isServerPath(url: string): boolean {
-  return /^\/(api|uploads|store)(\/|\?|$)|^\/(ip|app-version\.json|terms_and_conditions)(\?|$)/.test(
+  return /^\/(api|uploads|store)(\/|\?|$)|^\/(ip|app-version\.json|terms_and_conditions|confirm_email)(\?|$)/.test(
     url,
   );
 }
@@ -36,6 +36,27 @@ export async function registerSiteRoutes(app: FastifyInstance, ctx: AppContext):
       return termsPage(type);
     });
   }
+
+  // The link of the demo mail that confirms an e-mail address.
+  app.get('/confirm_email', async (request, reply) => {
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store');
+    const token = text(asBody(request.query), 'token')?.trim() ?? '';
+    const link = /^[0-9a-f]{64}$/.test(token) ? ctx.emailConfirmations.use(token) : undefined;
+    if (!link || !ctx.users.markEmailVerified(link.userId, link.email)) {
+      return reply
+        .code(404)
+        .send(
+          messagePage(
+            'Link not valid',
+            'This confirmation link has been used, has expired or belongs to an address the account no longer has.',
+          ),
+        );
+    }
+    return messagePage(
+      'E-mail address confirmed',
+      `Thank you: ${link.email} is confirmed for your Keldra World account.`,
+    );
+  });
 
   // The app's public-address look-up: the caller's address as plain text.
   app.get('/ip', async (request, reply) => {

@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth/passwords';
+import { hashPasswordSync } from '../auth/passwords';
 import type { AppContext } from '../context';
 import type { ImageSlot } from '../db/productRepository';
 import {
@@ -52,7 +52,7 @@ function seedPeople(ctx: AppContext, createdAt: string) {
       name: seller.name,
       email: seller.email,
       mobile: seller.mobile,
-      passwordHash: hashPassword(seller.password),
+      passwordHash: hashPasswordSync(seller.password),
       role: 'seller',
       company: seller.company,
       address: `Plot ${seller.mobile.slice(-2)}, Ship Recycling Yard Road`,
@@ -72,7 +72,7 @@ function seedPeople(ctx: AppContext, createdAt: string) {
     name: 'Karan Mehta',
     email: 'newseller@keldra.test',
     mobile: '919876500002',
-    passwordHash: hashPassword(DEMO_PASSWORDS.seller),
+    passwordHash: hashPasswordSync(DEMO_PASSWORDS.seller),
     role: 'seller',
     company: 'Mehta Ship Breakers',
     address: '14 Harbour Lane',
@@ -87,7 +87,7 @@ function seedPeople(ctx: AppContext, createdAt: string) {
     name: 'Priya Nair',
     email: 'buyer@keldra.test',
     mobile: '919876500003',
-    passwordHash: hashPassword(DEMO_PASSWORDS.buyer),
+    passwordHash: hashPasswordSync(DEMO_PASSWORDS.buyer),
     role: 'buyer',
     company: 'Priya Nair',
     address: '22 Marine Drive',
@@ -105,7 +105,7 @@ function seedPeople(ctx: AppContext, createdAt: string) {
     name: 'Sanjay Rao',
     email: 'admin@keldra.test',
     mobile: '919876500004',
-    passwordHash: hashPassword(DEMO_PASSWORDS.admin),
+    passwordHash: hashPasswordSync(DEMO_PASSWORDS.admin),
     role: 'sales_admin',
     company: 'Keldra World',
     address: 'Keldra World Office, Alang',

@@ -100,6 +100,11 @@ export function storePage(store: {
   );
 }
 
+/** A short page with one message, for the links of the demo mails. */
+export function messagePage(title: string, message: string): string {
+  return page(title, `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(message)}</p>`);
+}
+
 export function notFoundPage(): string {
   return page('Not found', '<h1>Not found</h1><p>There is no page at this address.</p>');
 }

@@ -84,6 +84,22 @@ export function testServerForFile(overrides: Partial<ServerConfig> = {}): {
   return { server, api: client(async () => (await start()).base) };
 }
 
+/** The default limits with some changed, for a test server of a file. */
+export function limitsWith(changes: Partial<ServerConfig['limits']>): Partial<ServerConfig> {
+  return { limits: { ...loadConfig({}).limits, ...changes } };
+}
+
+/** What the server logs at info level (its demo mails and texts) from now until `stop()`. */
+export function captureLog(server: TestServer): { lines: string[]; stop(): void } {
+  const log = server.server.app.log;
+  const original = log.info;
+  const lines: string[] = [];
+  log.info = ((message: unknown) => {
+    lines.push(String(message));
+  }) as typeof log.info;
+  return { lines, stop: () => (log.info = original) };
+}
+
 export type Json = Record<string, any>;
 
 export interface Sent {
@@ -136,6 +152,18 @@ export function client(base: string | (() => Promise<string>)) {
 }
 
 export type Client = ReturnType<typeof client>;
+
+/** A tiny real JPEG (2 × 2, orange), for uploads. */
+export const JPEG_BYTES = Buffer.from(
+  'ffd8ffe000104a46494600010100000100010000ffdb004300100b0c0e0c0a100e0d0e1211101318281a181616183123251d283a333d3c3933383740485c4e404457453738506d51575f626768673e4d71797064785c656763ffdb0043011112121815182f1a1a2f634238426363636363636363636363636363636363636363636363636363636363636363636363636363636363636363636363636363ffc00011080002000203012200021101031101ffc4001500010100000000000000000000000000000003ffc40014100100000000000000000000000000000000ffc4001501010100000000000000000000000000000506ffc40014110100000000000000000000000000000000ffda000c03010002110311003f009800558fffd9',
+  'hex',
+);
+
+/** A tiny real WebP (2 × 2, orange). */
+export const WEBP_BYTES = Buffer.from(
+  '524946463a00000057454250565038202e000000d001009d012a0200020002c04c25a00274ba01f80003b000fec4efff94aa2d536f93ffa4d9e26cf1367c73000000',
+  'hex',
+);
 
 /** A tiny real PNG, for uploads. */
 export const PNG_BYTES = Buffer.from(

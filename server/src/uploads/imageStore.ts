@@ -4,21 +4,86 @@ import path from 'node:path';
 
 export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
-/** The picture's kind by its first bytes, whatever the client named or labelled it. */
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** A JPEG's markers from SOI through a frame and a scan to EOI (data may follow it). */
+function isJpeg(bytes: Buffer): boolean {
+  if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return false;
+  let at = 2;
+  let frame = false;
+  let scan = false;
+  while (at + 1 < bytes.length) {
+    if (bytes[at] !== 0xff) return false;
+    const marker = bytes[at + 1];
+    if (marker === 0xff) {
+      at += 1; // fill byte
+      continue;
+    }
+    if (marker === 0xd9) return frame && scan;
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+      at += 2;
+      continue;
+    }
+    if (at + 3 >= bytes.length) return false;
+    const length = bytes.readUInt16BE(at + 2);
+    if (length < 2) return false;
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) frame = true;
+    at += 2 + length;
+    if (marker === 0xda) {
+      if (!frame) return false;
+      scan = true;
+      // Entropy-coded data runs to the next marker that is neither stuffing nor a restart.
+      while (at + 1 < bytes.length) {
+        if (
+          bytes[at] === 0xff &&
+          bytes[at + 1] !== 0 &&
+          (bytes[at + 1] < 0xd0 || bytes[at + 1] > 0xd7)
+        ) {
+          break;
+        }
+        at += 1;
+      }
+    }
+  }
+  return false;
+}
+
+/** A PNG's chunks from IHDR to IEND. */
+function isPng(bytes: Buffer): boolean {
+  if (bytes.length < 8 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return false;
+  let at = 8;
+  let first = true;
+  while (at + 12 <= bytes.length) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    if (!/^[A-Za-z]{4}$/.test(type) || at + 12 + length > bytes.length) return false;
+    if (first && (type !== 'IHDR' || length !== 13)) return false;
+    if (type === 'IEND') return true;
+    first = false;
+    at += 12 + length;
+  }
+  return false;
+}
+
+/** A WebP's RIFF container, whole, with a VP8, VP8L or VP8X chunk first. */
+function isWebp(bytes: Buffer): boolean {
+  if (bytes.length < 20) return false;
+  if (bytes.toString('latin1', 0, 4) !== 'RIFF' || bytes.toString('latin1', 8, 12) !== 'WEBP') {
+    return false;
+  }
+  const size = bytes.readUInt32LE(4);
+  const chunk = bytes.toString('latin1', 12, 16);
+  return size + 8 <= bytes.length && size >= 12 && ['VP8 ', 'VP8L', 'VP8X'].includes(chunk);
+}
+
+/**
+ * The picture's kind, proven by the structure of its bytes, whatever the client named or
+ * labelled it: a file that only starts like a picture is none.
+ */
 export function imageKind(bytes: Buffer): 'jpg' | 'png' | 'webp' | null {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
-    return 'jpg';
-  }
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'png';
-  }
-  if (
-    bytes.length >= 12 &&
-    bytes.toString('latin1', 0, 4) === 'RIFF' &&
-    bytes.toString('latin1', 8, 12) === 'WEBP'
-  ) {
-    return 'webp';
-  }
+  if (isJpeg(bytes)) return 'jpg';
+  if (isPng(bytes)) return 'png';
+  if (isWebp(bytes)) return 'webp';
   return null;
 }
 

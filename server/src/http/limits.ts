@@ -1,0 +1,107 @@
+import rateLimit, { normalizeIP, type CreateRateLimitOptions } from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerConfig } from '../config';
+import { TooManyRequests } from './envelope';
+import { LimitStore, type LockoutOptions } from './limitStore';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+/** "45 seconds", "1 minute", "12 minutes", "1 hour". */
+export function waitText(ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  if (seconds < 60) return `${seconds} second${seconds === 1 ? '' : 's'}`;
+  const minutes = Math.ceil(seconds / 60);
+  if (minutes < 60) return `${minutes} minute${minutes === 1 ? '' : 's'}`;
+  const hours = Math.ceil(minutes / 60);
+  return `${hours} hour${hours === 1 ? '' : 's'}`;
+}
+
+/** The client's address as the limits count it (an IPv6 client by its /64 network). */
+export function clientAddress(request: FastifyRequest): string {
+  return normalizeIP(request.ip);
+}
+
+export interface Limiter {
+  /** Counts one turn for `key`; refuses with HTTP 429 once the key has used up its turns. */
+  take(request: FastifyRequest, key: string): Promise<void>;
+  /** Gives the turn back, for attempts that only count when they fail. */
+  giveBack(request: FastifyRequest, key: string): Promise<void>;
+}
+
+interface LimiterSpec {
+  max: number;
+  windowMs: number;
+  lockout?: LockoutOptions;
+  /** The refusal, with the time until the next turn ("5 minutes"). */
+  message: (wait: string) => string;
+}
+
+function limiter(app: FastifyInstance, spec: LimiterSpec): Limiter {
+  const keys = new WeakMap<FastifyRequest, string>();
+  // The store reads the lock-out settings from the limiter's options.
+  const options = {
+    max: spec.max,
+    timeWindow: spec.windowMs,
+    keyGenerator: (request: FastifyRequest) => keys.get(request) ?? '',
+    ...spec.lockout,
+  } as CreateRateLimitOptions;
+  const check = app.createRateLimit(options);
+  return {
+    async take(request, key) {
+      keys.set(request, key);
+      const result = await check(request);
+      if (!result.isAllowed && result.isExceeded) {
+        throw new TooManyRequests(spec.message(waitText(result.ttl)), result.ttlInSeconds);
+      }
+    },
+    async giveBack(request, key) {
+      keys.set(request, key);
+      await check(request, { refund: true });
+    },
+  };
+}
+
+export type Limits = ReturnType<typeof createLimits>;
+
+function createLimits(app: FastifyInstance, limits: ServerConfig['limits']) {
+  // A short lock-out that doubles each time: 1, 2, 4 … up to 60 minutes.
+  const lockout = { lockoutMs: MINUTE, maxLockoutMs: HOUR };
+  return {
+    loginByAccount: limiter(app, {
+      max: limits.loginFailuresPerAccount,
+      windowMs: 15 * MINUTE,
+      lockout,
+      message: (wait) => `Too many failed sign-ins for this account. Please try again in ${wait}.`,
+    }),
+    loginByAddress: limiter(app, {
+      max: limits.loginFailuresPerAddress,
+      windowMs: 15 * MINUTE,
+      lockout,
+      message: (wait) => `Too many failed sign-ins from your network. Please try again in ${wait}.`,
+    }),
+    passwordResets: limiter(app, {
+      max: limits.passwordResetsPerAccount,
+      windowMs: HOUR,
+      message: (wait) =>
+        `Too many password reset requests for this account. Please try again in ${wait}.`,
+    }),
+    otpSends: limiter(app, {
+      max: limits.otpSendsPerNumber,
+      windowMs: HOUR,
+      message: (wait) => `Too many OTP requests for this number. Please try again in ${wait}.`,
+    }),
+    visits: limiter(app, {
+      max: limits.visitsPerAddress,
+      windowMs: MINUTE,
+      message: (wait) => `Too many visits from your network. Please try again in ${wait}.`,
+    }),
+  };
+}
+
+export async function registerLimits(app: FastifyInstance, config: ServerConfig): Promise<Limits> {
+  // Only the limiters below count; no route is limited as a whole.
+  await app.register(rateLimit, { global: false, store: LimitStore });
+  return createLimits(app, config.limits);
+}

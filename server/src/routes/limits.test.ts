@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { ServerConfig } from '../config';
+import {
+  client,
+  limitsWith,
+  startTestServer,
+  type Client,
+  type TestServer,
+} from '../testing/testServer';
+
+/** A fresh seeded server with these limits for one test: each test counts from zero. */
+async function withServer(
+  limits: Partial<ServerConfig['limits']>,
+  test: (api: Client, server: TestServer) => Promise<void>,
+): Promise<void> {
+  const server = await startTestServer(limitsWith(limits));
+  try {
+    await test(client(server.base), server);
+  } finally {
+    await server.close();
+  }
+}
+
+const signIn = (api: Client, email: string, password: string, type = 'seller') =>
+  api.post('login', { email, password, type, firebase_id: '' });
+
+/** A refusal of a limit: HTTP 429 with the message in the body and the "message" header. */
+function assertLimited(reply: Awaited<ReturnType<Client['post']>>, message: RegExp): void {
+  assert.equal(reply.status, 429);
+  assert.equal(reply.json.response, 'error');
+  assert.match(reply.json.message, message);
+  assert.equal(reply.headers.get('message'), reply.json.message);
+  assert.ok(Number(reply.headers.get('retry-after')) > 0);
+}
+
+describe('limits on guessing and flooding', () => {
+  it('locks an account after its failed sign-ins, even against the right password', () =>
+    withServer({ loginFailuresPerAccount: 3 }, async (api) => {
+      for (let i = 0; i < 3; i += 1) {
+        const wrong = await signIn(api, 'seller@keldra.test', `Wrong@${i}`);
+        assert.match(wrong.json.message, /Incorrect password/);
+      }
+      const right = await signIn(api, 'seller@keldra.test', 'Seller@123');
+      assertLimited(right, /Too many failed sign-ins for this account\. .* 1 minute/);
+      // The lock is the account's: another one signs in from the same address.
+      assert.equal((await signIn(api, 'buyer@keldra.test', 'Buyer@123', 'buyer')).status, 200);
+      assert.equal((await signIn(api, '9876500001', 'Seller@123')).status, 429);
+    }));
+
+  it('counts only the sign-ins that fail', () =>
+    withServer({ loginFailuresPerAccount: 3 }, async (api) => {
+      const attempts = [
+        'Wrong@1',
+        'Seller@123',
+        'Seller@123',
+        'Wrong@2',
+        'Seller@123',
+        'Seller@123',
+      ];
+      for (const password of attempts) {
+        const reply = await signIn(api, 'hub@keldra.test', password);
+        assert.equal(reply.status, 200, reply.json.message);
+      }
+      await signIn(api, 'hub@keldra.test', 'Wrong@3');
+      assert.equal((await signIn(api, 'hub@keldra.test', 'Seller@123')).status, 429);
+    }));
+
+  it('locks an address that tries many accounts', () =>
+    withServer({ loginFailuresPerAddress: 4 }, async (api) => {
+      const logins = ['9000000001', 'nobody@example.com', 'seller@keldra.test', '9000000002'];
+      for (const login of logins) {
+        assert.equal((await signIn(api, login, 'Guess@123')).status, 200);
+      }
+      const next = await signIn(api, 'buyer@keldra.test', 'Buyer@123', 'buyer');
+      assertLimited(next, /Too many failed sign-ins from your network/);
+    }));
+
+  it('takes as long for an account that does not exist as for a wrong password', () =>
+    withServer({ loginFailuresPerAccount: 50 }, async (api) => {
+      const time = async (login: string) => {
+        const started = process.hrtime.bigint();
+        await signIn(api, login, 'Guess@123');
+        return Number(process.hrtime.bigint() - started) / 1e6;
+      };
+      const median = (values: number[]) => values.sort((a, b) => a - b)[2];
+      const wrong: number[] = [];
+      const unknown: number[] = [];
+      for (let i = 0; i < 5; i += 1) {
+        wrong.push(await time('seller@keldra.test'));
+        unknown.push(await time(`nobody${i}@example.com`));
+      }
+      assert.ok(
+        median(unknown) > 0.5 * median(wrong),
+        `unknown ${median(unknown).toFixed(1)} ms, wrong password ${median(wrong).toFixed(1)} ms`,
+      );
+    }));
+
+  it('limits password resets per account', () =>
+    withServer({ passwordResetsPerAccount: 2 }, async (api) => {
+      for (const login of ['seller@keldra.test', '9876500001']) {
+        assert.equal((await api.post('forgote_password', { email: login })).status, 200);
+      }
+      assertLimited(
+        await api.post('forgote_password', { email: '919876500001' }),
+        /Too many password reset requests for this account/,
+      );
+      const other = await api.post('forgote_password', { email: 'buyer@keldra.test' });
+      assert.equal(other.json.response, 'success');
+    }));
+
+  it('counts OTP codes per number, whichever way it is written', () =>
+    withServer({ otpSendsPerNumber: 3 }, async (api) => {
+      for (const mobile of ['0919812345670', '00919812345670', '9812345670']) {
+        const sent = await api.post('send_otp', { mobile });
+        assert.equal(sent.json.response, 'success', sent.json.message);
+      }
+      assertLimited(
+        await api.post('send_otp', { mobile: '+91 98123 45670' }),
+        /Too many OTP requests for this number/,
+      );
+      const other = await api.post('send_otp', { mobile: '919812345671' });
+      assert.equal(other.json.response, 'success');
+    }));
+
+  it('limits store visits per address and keeps one row per address, seller and minute', () =>
+    withServer({ visitsPerAddress: 4 }, async (api, server) => {
+      const payload = JSON.stringify({ DeviceName: 'Pixel 8', ip: null, timezone: 'now' });
+      for (let i = 0; i < 4; i += 1) {
+        const visit = await api.post('visit_seller_store', {
+          seller_id: '1',
+          payload,
+          buyer_id: '',
+        });
+        assert.equal(visit.json.response, 'success', visit.json.message);
+      }
+      assertLimited(
+        await api.post('visit_seller_store', { seller_id: '1', payload, buyer_id: '' }),
+        /Too many visits from your network/,
+      );
+      assert.equal(server.server.ctx.visits.count(), 1);
+    }));
+
+  it('keeps a few sessions per user, ending the oldest first', () =>
+    withServer({ sessionsPerUser: 3 }, async (api, server) => {
+      const tokens: string[] = [];
+      for (let i = 0; i < 5; i += 1)
+        tokens.push(await api.login('buyer@keldra.test', 'Buyer@123', 'buyer'));
+      const statuses = [];
+      for (const token of tokens) statuses.push((await api.get('user_profile', token)).status);
+      assert.deepEqual(statuses, [401, 401, 200, 200, 200]);
+      const rows = server.server.ctx.db
+        .prepare<[], { n: number }>('SELECT count(*) AS n FROM tokens WHERE user_id = 6')
+        .get();
+      assert.equal(rows?.n, 3);
+    }));
+});
