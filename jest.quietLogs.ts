@@ -23,3 +23,14 @@ function quietConsole(): void {
 // Test files import the app before their first test starts.
 quietConsole();
 beforeEach(quietConsole);
+
+// Lists draw new cells in a batch on a timer after their data changes; in a test that timer
+// fires outside act() and React warns. Here the batch is drawn at once, inside the update that
+// asked for it, as a list does on a phone once its cells have been measured.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function drawCellsAtOnce(this: {
+  _updateCellsToRender: () => void;
+}) {
+  this._updateCellsToRender();
+};

@@ -54,13 +54,9 @@ const THREE = [
 
 const productList = () => jest.spyOn(HomeProvider.prototype, 'productList');
 
-// The list draws new cells in a batch 50 ms after its data changes: let that happen inside act().
-const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-
 async function openList() {
   fakePreferences({ SELLER_ID: '12', IS_SIGN_IN: true, IS_SELLER_SIGN_IN: true });
   await renderPage({ HomeScreenNavigation }, [{ name: 'HomeScreenNavigation' }]);
-  await settleList();
 }
 
 const cardNames = () =>
@@ -70,7 +66,6 @@ async function pullToRefresh() {
   await act(async () => {
     screen.getByTestId('seller-product-list').props.onRefresh();
   });
-  await settleList();
 }
 
 beforeEach(() => jest.mocked(hasMobileOrWifi).mockResolvedValue(true));
@@ -108,7 +103,6 @@ test('typing filters the loaded list without asking again; clearing shows it all
   fireEvent.changeText(screen.getByLabelText('Search product'), '');
   expect(cardNames()).toHaveLength(3);
   expect(load).toHaveBeenCalledTimes(1);
-  await settleList();
 });
 
 test('a photo that fails to load shows the error picture', async () => {
@@ -157,7 +151,6 @@ test('switching the shell’s tabs away and back builds the list afresh and load
   fireEvent.press(screen.getByLabelText('Home'));
   await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
   await screen.findByText('Total Number of Product :200');
-  await settleList();
 });
 
 test('a pull to refresh runs the same load without the overlay', async () => {

@@ -40,8 +40,7 @@ async function openPlans(reply: Record<string, unknown> = planList) {
     .spyOn(AuthProvider.prototype, 'selectPlan')
     .mockResolvedValue({ response: 'success', message: 'Plan selected', results: { plan: {} } });
   await renderPage({ SelectPlanScreen }, [{ name: 'SelectPlanScreen' }]);
-  // The list draws its cells in a batch 50 ms after the plans arrive.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await act(async () => {});
   return select;
 }
 

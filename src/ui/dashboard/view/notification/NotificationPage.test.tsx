@@ -32,9 +32,6 @@ const listReply = (...notifications: object[]) => ({
   results: { notifications },
 });
 
-// The list draws its cells in a batch 50 ms after its entries change: inside act(), too.
-const settleList = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-
 async function open(...replies: Record<string, unknown>[]) {
   const list = jest.spyOn(HomeProvider.prototype, 'getNotification');
   for (const reply of replies) list.mockResolvedValueOnce(reply);
@@ -43,7 +40,7 @@ async function open(...replies: Record<string, unknown>[]) {
     { name: 'HomeScreenNavigation' },
     { name: 'NotificationPage' },
   ]);
-  await settleList();
+  await act(async () => {});
   return { list, read };
 }
 
@@ -58,7 +55,6 @@ async function toggle(title: string) {
   await act(async () => {
     fireEvent.press(screen.getByLabelText(title));
   });
-  await settleList();
 }
 
 onlineWithFreshMocks();

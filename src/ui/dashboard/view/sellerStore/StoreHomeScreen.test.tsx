@@ -46,8 +46,6 @@ async function open(flags: Flags = BUYER) {
   };
   act(() => openPage('StoreHomeScreen', { storeData: storeData() }));
   await screen.findByText('Product 1');
-  // The grid draws its cells in a batch 50 ms after its data arrives: inside act(), too.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
   return spies;
 }
 
