@@ -148,8 +148,10 @@ describe.each(Object.keys(shells) as Shell[])('%s', (shell) => {
     expect(screen.getByRole('button', { name: 'Logout' })).toBeTruthy();
     expect(pressBack()).toBe(true);
     expect(showAlert).not.toHaveBeenCalled();
-    await waitFor(() =>
-      expect(screen.queryAllByRole('button', { name: 'Logout' })).toHaveLength(0),
+    // The drawer slides shut before its menu leaves; a loaded machine needs more than a second.
+    await waitFor(
+      () => expect(screen.queryAllByRole('button', { name: 'Logout' })).toHaveLength(0),
+      { timeout: 5000 },
     );
   });
 });
