@@ -40,6 +40,6 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 }));
 
 // The photo views fetched on demand in the app are drawn at once in tests.
-jest.mock('./src/ui/dashboard/view/widgets/LazyPhotos', () =>
-  jest.requireActual('./src/ui/dashboard/view/widgets/photoMotion'),
+jest.mock('./src/ui/dashboard/view/widgets/photos/LazyPhotos', () =>
+  jest.requireActual('./src/ui/dashboard/view/widgets/photos/photoMotion'),
 );

@@ -6,7 +6,7 @@ import { useState, type ComponentType } from 'react';
 import { showAlert, showSnackBar } from '../platform/dialogs';
 import { runBackListeners } from '../platform/systemBack/index.web';
 import { useDoubleBackToExit } from '../ui/auth/view/login/useDoubleBackToExit';
-import { useExitQuestionOnBack } from '../ui/dashboard/view/widgets/useExitQuestionOnBack';
+import { useExitQuestionOnBack } from '../ui/dashboard/view/widgets/shell/useExitQuestionOnBack';
 import { clearStackAndOpen, closePage, NavKey, openPage } from '../utils/navKey';
 import { HistorySync, type BrowserHistoryPort } from './historySync';
 import type { Role } from './linking';

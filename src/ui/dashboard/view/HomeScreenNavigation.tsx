@@ -1,9 +1,9 @@
 import { AddProductScreen } from './AddProductScreen';
 import { HomeScreen } from './HomeScreen';
 import { MyProfileScreen } from './MyProfileScreen';
-import { SELLER_TABS } from './widgets/shellTabs';
-import { SideMenu } from './widgets/SideMenu';
-import { TabbedShell, type ShellTab } from './widgets/TabbedShell';
+import { SELLER_TABS } from './widgets/shell/shellTabs';
+import { SideMenu } from './widgets/menus/SideMenu';
+import { TabbedShell, type ShellTab } from './widgets/shell/TabbedShell';
 
 const PAGES = [HomeScreen, AddProductScreen, MyProfileScreen];
 const TABS: ShellTab[] = SELLER_TABS.map((face, index) => ({ ...face, Page: PAGES[index] }));

@@ -5,8 +5,8 @@ import { ProgressOverlay } from '../../../utils/widgets/ProgressOverlay';
 import { icons } from '../../helper/appImages';
 import { NotificationTile } from './notification/NotificationTile';
 import { useNotificationPage } from './notification/useNotificationPage';
-import { RoleSideMenu } from './widgets/RoleSideMenu';
-import { ShellFrame } from './widgets/ShellFrame';
+import { RoleSideMenu } from './widgets/menus/RoleSideMenu';
+import { ShellFrame } from './widgets/shell/ShellFrame';
 
 /** The signed-in user's notifications; expanding an unread one marks it read. */
 export function NotificationPage() {

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation/routes';
-import { ZoomablePhoto } from './widgets/LazyPhotos';
+import { ZoomablePhoto } from './widgets/photos/LazyPhotos';
 
 const BAR = 56;
 

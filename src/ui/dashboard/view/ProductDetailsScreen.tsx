@@ -15,10 +15,10 @@ import { useSingleFlight } from '../../../utils/singleFlight';
 import { ProgressOverlay } from '../../../utils/widgets/ProgressOverlay';
 import { icons } from '../../helper/appImages';
 import { useProductDetails } from './productDetails/useProductDetails';
-import { HomeColors } from './widgets/homeColors';
-import { PhotoCarousel } from './widgets/LazyPhotos';
-import { RoleSideMenu } from './widgets/RoleSideMenu';
-import { ShellFrame } from './widgets/ShellFrame';
+import { HomeColors } from './widgets/home/homeColors';
+import { PhotoCarousel } from './widgets/photos/LazyPhotos';
+import { RoleSideMenu } from './widgets/menus/RoleSideMenu';
+import { ShellFrame } from './widgets/shell/ShellFrame';
 
 const MARGIN = 16;
 

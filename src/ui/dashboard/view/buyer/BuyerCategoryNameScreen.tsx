@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFont } from '../../../../utils/appFont';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
-import { HomeColors } from '../widgets/homeColors';
-import { ListSearchBox } from '../widgets/ListSearchBox';
-import { ProductList } from '../widgets/ProductList';
+import { HomeColors } from '../widgets/home/homeColors';
+import { ListSearchBox } from '../widgets/search/ListSearchBox';
+import { ProductList } from '../widgets/products/ProductList';
 import { useBuyerCategoryNameScreen } from './useBuyerCategoryNameScreen';
 
 /**

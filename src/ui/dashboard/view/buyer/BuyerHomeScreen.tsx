@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { catModel } from '../../../helper/categoryList';
-import { CategoryGrid } from '../widgets/CategoryGrid';
-import { HomeSearchBox } from '../widgets/HomeSearchBox';
-import { SlideBox } from '../widgets/SlideBox';
-import { useSlides } from '../widgets/useSlides';
+import { CategoryGrid } from '../widgets/home/CategoryGrid';
+import { HomeSearchBox } from '../widgets/search/HomeSearchBox';
+import { SlideBox } from '../widgets/home/SlideBox';
+import { useSlides } from '../widgets/home/useSlides';
 
 /**
  * The buyer's home tab: the product search box, the rotating slide (gone while there is no

@@ -1,6 +1,6 @@
-import { BUYER_TABS } from '../widgets/shellTabs';
-import { BuyerSideMenu } from '../widgets/BuyerSideMenu';
-import { TabbedShell, type ShellTab } from '../widgets/TabbedShell';
+import { BUYER_TABS } from '../widgets/shell/shellTabs';
+import { BuyerSideMenu } from '../widgets/menus/BuyerSideMenu';
+import { TabbedShell, type ShellTab } from '../widgets/shell/TabbedShell';
 import { BuyerCategoryNameScreen } from './BuyerCategoryNameScreen';
 import { BuyerHomeScreen } from './BuyerHomeScreen';
 import { BuyerMyProfileScreen } from '../BuyerMyProfileScreen';

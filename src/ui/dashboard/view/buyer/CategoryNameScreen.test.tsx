@@ -7,7 +7,7 @@ import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage, stackNames, topPage } from '../../../auth/testing/renderPage';
 import { HomeProvider, type PageOptions } from '../../provider/homeProvider';
 import { productPage, vendorReply } from '../../testing/catalogueFixtures';
-import { PRODUCT_ROW_HEIGHT } from '../widgets/ProductRow';
+import { PRODUCT_ROW_HEIGHT } from '../widgets/products/ProductRow';
 import { CategoryNameScreen } from './CategoryNameScreen';
 
 jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { AppFont } from '../../../../utils/appFont';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
-import { BuyerSideMenu } from '../widgets/BuyerSideMenu';
-import { GuestFootButtons } from '../widgets/GuestFootButtons';
-import { ListSearchBox } from '../widgets/ListSearchBox';
-import { ProductList } from '../widgets/ProductList';
-import { ShellFrame } from '../widgets/ShellFrame';
-import { WithOutLoginSidemenu } from '../widgets/WithOutLoginSidemenu';
+import { BuyerSideMenu } from '../widgets/menus/BuyerSideMenu';
+import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
+import { ListSearchBox } from '../widgets/search/ListSearchBox';
+import { ProductList } from '../widgets/products/ProductList';
+import { ShellFrame } from '../widgets/shell/ShellFrame';
+import { WithOutLoginSidemenu } from '../widgets/menus/WithOutLoginSidemenu';
 import { useCategoryNameScreen } from './useCategoryNameScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CategoryNameScreen'>;

@@ -12,10 +12,10 @@ import { useStableCallback } from '../../../../utils/useStableCallback';
 import { ProductCategoryModel, type Category } from '../../model/productCategoryModel';
 import type { Product } from '../../model/productListModel';
 import { shownProducts } from '../sellerProducts/filterProducts';
-import { useContactSeller } from '../widgets/contactSeller';
-import { productPage } from '../widgets/productPages';
-import { usePagedList } from '../widgets/usePagedList';
-import { lookUpVisitor } from '../widgets/visitor';
+import { useContactSeller } from '../widgets/contact/contactSeller';
+import { productPage } from '../widgets/products/productPages';
+import { usePagedList } from '../widgets/products/usePagedList';
+import { lookUpVisitor } from '../widgets/products/visitor';
 
 /** The server's category that stands for every product. */
 export const ALL_PRODUCTS_CATEGORY_ID = 6;

@@ -7,10 +7,10 @@ import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry'
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { useStableCallback } from '../../../../utils/useStableCallback';
 import type { Product } from '../../model/productListModel';
-import { useContactSeller } from '../widgets/contactSeller';
-import { PAGE_LENGTH, productPage } from '../widgets/productPages';
-import { usePagedList } from '../widgets/usePagedList';
-import { lookUpVisitor } from '../widgets/visitor';
+import { useContactSeller } from '../widgets/contact/contactSeller';
+import { PAGE_LENGTH, productPage } from '../widgets/products/productPages';
+import { usePagedList } from '../widgets/products/usePagedList';
+import { lookUpVisitor } from '../widgets/products/visitor';
 
 /** State and handlers of one category's product list. */
 export function useCategoryNameScreen(categoryId: number) {

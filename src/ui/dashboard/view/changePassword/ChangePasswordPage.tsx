@@ -11,7 +11,7 @@ import {
 } from '../../../auth/view/common/PasswordRule';
 import type { ChangePasswordVariant } from './changePasswordVariants';
 import { useChangePassword } from './useChangePassword';
-import { BackArrowButton } from '../widgets/BackArrowButton';
+import { BackArrowButton } from '../widgets/shell/BackArrowButton';
 
 /** The change-password page of a signed-in seller or buyer. */
 export function ChangePasswordPage({ variant }: { variant: ChangePasswordVariant }) {

@@ -11,7 +11,7 @@ import { rowIcons, splashLogo } from '../../../helper/appImages';
 import type { Profile } from '../../model/myProfileModel';
 import type { EditProfileVariant } from './editProfileVariants';
 import { GENDERS, useEditProfile } from './useEditProfile';
-import { BackArrowButton } from '../widgets/BackArrowButton';
+import { BackArrowButton } from '../widgets/shell/BackArrowButton';
 
 type Page = ReturnType<typeof useEditProfile>;
 

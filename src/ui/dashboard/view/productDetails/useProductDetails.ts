@@ -16,9 +16,9 @@ import { quietRequest } from '../../../auth/logic/quietRequest';
 import { requiredText } from '../../../auth/logic/replyText';
 import { AddProductModel } from '../../model/addProductModel';
 import type { Product } from '../../model/productListModel';
-import { storeIsOpen, useContactSeller, visitLabel } from '../widgets/contactSeller';
-import { productPhotos } from '../widgets/productPhotos';
-import { useVisitor } from '../widgets/visitor';
+import { storeIsOpen, useContactSeller, visitLabel } from '../widgets/contact/contactSeller';
+import { productPhotos } from '../widgets/photos/productPhotos';
+import { useVisitor } from '../widgets/products/visitor';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this product?';
 

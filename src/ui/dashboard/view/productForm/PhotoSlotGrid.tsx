@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
 import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
-import { HomeColors } from '../widgets/homeColors';
+import { HomeColors } from '../widgets/home/homeColors';
 import { DeleteIcon, PlusIcon } from './formIcons';
 import { shownPhoto, type PhotoSlot } from './productForm';
 

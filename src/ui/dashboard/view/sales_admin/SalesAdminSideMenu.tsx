@@ -1,5 +1,5 @@
-import { SideMenuList } from '../widgets/SideMenuList';
-import { SALES_ADMIN_MENU } from '../widgets/sideMenuEntries';
+import { SideMenuList } from '../widgets/menus/SideMenuList';
+import { SALES_ADMIN_MENU } from '../widgets/menus/sideMenuEntries';
 
 /** The sales administrator's side menu: only "Logout". */
 export function SalesAdminSideMenu() {

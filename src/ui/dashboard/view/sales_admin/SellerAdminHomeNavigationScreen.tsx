@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { icons } from '../../../helper/appImages';
-import { ShellFrame } from '../widgets/ShellFrame';
-import { useExitQuestionOnBack } from '../widgets/useExitQuestionOnBack';
+import { ShellFrame } from '../widgets/shell/ShellFrame';
+import { useExitQuestionOnBack } from '../widgets/shell/useExitQuestionOnBack';
 import { SalesAdminHomeScreen } from './SalesAdminHomeScreen';
 import { SalesAdminSideMenu } from './SalesAdminSideMenu';
 

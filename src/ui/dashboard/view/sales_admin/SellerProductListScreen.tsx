@@ -8,7 +8,7 @@ import { AppFont } from '../../../../utils/appFont';
 import { splashLogo } from '../../../helper/appImages';
 import { ProductCard } from '../sellerProducts/ProductCard';
 import { useSellerProductList } from './useSellerProductList';
-import { BackArrowButton } from '../widgets/BackArrowButton';
+import { BackArrowButton } from '../widgets/shell/BackArrowButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SellerProductListScreen'>;
 

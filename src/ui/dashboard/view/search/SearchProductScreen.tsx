@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { icons, splashLogo } from '../../../helper/appImages';
-import { ProductList } from '../widgets/ProductList';
+import { ProductList } from '../widgets/products/ProductList';
 import { useSearchProductScreen } from './useSearchProductScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchProductScreen'>;

@@ -9,8 +9,8 @@ import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry'
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { useStableCallback } from '../../../../utils/useStableCallback';
 import type { Product } from '../../model/productListModel';
-import { productPage } from '../widgets/productPages';
-import { usePagedList } from '../widgets/usePagedList';
+import { productPage } from '../widgets/products/productPages';
+import { usePagedList } from '../widgets/products/usePagedList';
 
 /** The products that match a text typed on a home page, searched once when the page opens. */
 export function useSearchProductScreen(searchText: string) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
 import type { Count } from '../../model/productListModel';
-import { HomeColors } from '../widgets/homeColors';
+import { HomeColors } from '../widgets/home/homeColors';
 
 const shown = (value: string | number | null) => (value === null ? '' : String(value));
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFont } from '../../../../utils/appFont';
 import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
 import type { Product } from '../../model/productListModel';
-import { HomeColors } from '../widgets/homeColors';
-import { productTexts } from '../widgets/productTexts';
+import { HomeColors } from '../widgets/home/homeColors';
+import { productTexts } from '../widgets/products/productTexts';
 
 /** Every card has the same height, so the list can place rows without measuring them. */
 export const PRODUCT_CARD_HEIGHT = 102;

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppFont } from '../../../../utils/appFont';
 import { NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
 import { icons } from '../../../helper/appImages';
-import { HomeColors } from '../widgets/homeColors';
+import { HomeColors } from '../widgets/home/homeColors';
 
 /** The list's filter box; the list follows the typing, so the icon is only a sign. */
 export function ProductSearchField({

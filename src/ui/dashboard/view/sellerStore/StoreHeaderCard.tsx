@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { icons } from '../../../helper/appImages';
 import type { Seller } from '../../model/visitSellerStoreData';
-import { HomeColors } from '../widgets/homeColors';
+import { HomeColors } from '../widgets/home/homeColors';
 
 /** The store's address line; the separators stay when a value is missing. */
 export function storeAddress(seller: Seller | null | undefined): string {

@@ -6,7 +6,7 @@ import {
 } from '../../../../sizeConfig';
 import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
 import type { Product } from '../../model/productListModel';
-import { productTexts } from '../widgets/productTexts';
+import { productTexts } from '../widgets/products/productTexts';
 
 export const TILE_HEIGHT = 205;
 

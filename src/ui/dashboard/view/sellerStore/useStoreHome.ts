@@ -11,10 +11,10 @@ import { productVisitBody } from '../../../../utils/visitPayload';
 import { ProductCategoryModel, type Category } from '../../model/productCategoryModel';
 import { ProductListModel, type Product } from '../../model/productListModel';
 import type { VisitSellerStoreData } from '../../model/visitSellerStoreData';
-import { askServer } from '../widgets/askServer';
-import { productPhotos } from '../widgets/productPhotos';
-import { usePagedList, type PageOf } from '../widgets/usePagedList';
-import { useVisitor } from '../widgets/visitor';
+import { askServer } from '../widgets/products/askServer';
+import { productPhotos } from '../widgets/photos/productPhotos';
+import { usePagedList, type PageOf } from '../widgets/products/usePagedList';
+import { useVisitor } from '../widgets/products/visitor';
 import { categoryIdFor, dropdownEntries } from './storeCategories';
 
 /** What a page of the store's products is asked for. */

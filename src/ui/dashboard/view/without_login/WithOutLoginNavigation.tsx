@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppUpdatePrompt } from '../../../../utils/appUpdatePrompt';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
-import { CategoryGrid } from '../widgets/CategoryGrid';
-import { GuestFootButtons } from '../widgets/GuestFootButtons';
-import { HomeSearchBox } from '../widgets/HomeSearchBox';
-import { ShellFrame } from '../widgets/ShellFrame';
-import { SlideBox } from '../widgets/SlideBox';
-import { useExitQuestionOnBack } from '../widgets/useExitQuestionOnBack';
-import { useSlides } from '../widgets/useSlides';
-import { WithOutLoginSidemenu } from '../widgets/WithOutLoginSidemenu';
+import { CategoryGrid } from '../widgets/home/CategoryGrid';
+import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
+import { HomeSearchBox } from '../widgets/search/HomeSearchBox';
+import { ShellFrame } from '../widgets/shell/ShellFrame';
+import { SlideBox } from '../widgets/home/SlideBox';
+import { useExitQuestionOnBack } from '../widgets/shell/useExitQuestionOnBack';
+import { useSlides } from '../widgets/home/useSlides';
+import { WithOutLoginSidemenu } from '../widgets/menus/WithOutLoginSidemenu';
 import { useWithOutLoginNavigation } from './useWithOutLoginNavigation';
 
 /** The visitor's home: search, slide and categories, with the way to sign up or in. */

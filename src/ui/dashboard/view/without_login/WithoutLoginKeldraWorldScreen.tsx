@@ -1,5 +1,5 @@
-import { AboutUsBody } from '../widgets/AboutUsBody';
-import { RoleInfoPage } from '../widgets/RoleInfoPage';
+import { AboutUsBody } from '../widgets/info/AboutUsBody';
+import { RoleInfoPage } from '../widgets/info/RoleInfoPage';
 
 /** The guest's introduction to Keldra World. */
 export function WithoutLoginKeldraWorldScreen() {

@@ -1,0 +1,117 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { icons } from '../../../../helper/appImages';
+import { HomeColors } from '../home/homeColors';
+
+export interface ContactLine {
+  label: string;
+  value: string;
+}
+
+export interface SellerContactCardProps {
+  lines: ContactLine[];
+  /** Space above the first line: 35 with the fetched details, 45 in the short card. */
+  gapAboveLines: number;
+  /** Present: a close button at the right of the title. */
+  onClose?: () => void;
+  /** Present: the orange "Visit …" button under the lines. */
+  visit?: { label: string; onPress: () => void };
+}
+
+const ICON = 24;
+
+/** The card of the seller-contact dialog: the title, label lines and, for open stores, "Visit …". */
+export function SellerContactCard({
+  lines,
+  gapAboveLines,
+  onClose,
+  visit,
+}: SellerContactCardProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View
+      style={[styles.card, { width: Math.min(width - 48, 420), maxHeight: height * 0.85 }]}
+      testID="seller-contact"
+      accessibilityViewIsModal
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          {/* Keeps the title centred against the close button. */}
+          {onClose ? <View style={styles.iconSlot} /> : null}
+          <Text style={styles.title} accessibilityRole="header">
+            Seller Contact Details
+          </Text>
+          {onClose ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={styles.iconSlot}
+              onPress={onClose}
+            >
+              <Image
+                source={icons.close}
+                style={styles.closeIcon}
+                tintColor="#000000"
+                accessibilityLabel=""
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={{ height: gapAboveLines }} />
+        {lines.map((line, index) => (
+          <Text key={line.label} style={[styles.line, index > 0 && styles.lineGap]}>
+            <Text style={styles.label}>{line.label}</Text>
+            <Text style={styles.value}>{line.value}</Text>
+          </Text>
+        ))}
+        {visit ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={visit.label}
+            style={({ pressed }) => [styles.visitTouch, pressed && styles.pressed]}
+            onPress={visit.onPress}
+          >
+            <View style={styles.visitButton}>
+              <Text style={styles.visitText} numberOfLines={1}>
+                {visit.label}
+              </Text>
+            </View>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  content: { padding: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'NunitoSemiBold',
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: '#000000',
+  },
+  iconSlot: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: ICON, height: ICON },
+  line: { fontSize: 14, lineHeight: 20, color: '#000000' },
+  lineGap: { marginTop: 10 },
+  label: { fontFamily: 'NunitoSemiBold', fontWeight: 'bold' },
+  value: { fontFamily: 'NunitoRegular' },
+  // The orange face is 30 high; the touch area around it is 44.
+  visitTouch: { marginTop: 23, alignSelf: 'center', paddingVertical: 7, maxWidth: '100%' },
+  visitButton: {
+    height: 30,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: HomeColors.orange,
+  },
+  visitText: { fontFamily: 'InterMedium', fontWeight: '500', fontSize: 14, color: '#FFFFFF' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { hasMobileOrWifi } from '../../../../../platform/connectivity';
+import { showToast } from '../../../../../platform/toast';
+import { RequestFailure } from '../../../../../service/requestFailure';
+import { NavKey } from '../../../../../utils/navKey';
+import { fakePreferences } from '../../../../auth/testing/fakePreferences';
+import { renderPage, stackNames, topPage, waitForPage } from '../../../../auth/testing/renderPage';
+import { product, refusal, storeVisitReply, vendorReply } from '../../../testing/catalogueFixtures';
+import { useContactSeller, type ContactSellerOptions } from './contactSeller';
+
+jest.mock('../../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+
+const visitor = { deviceName: 'Pixel 7', ip: '203.0.113.7' };
+let options: Partial<ContactSellerOptions> = {};
+
+// A page that offers one product's "CONTACT NOW", as the details page and the list rows do.
+function ContactPage() {
+  const flow = useContactSeller({ visitor: () => visitor, ...options });
+  const shown = product(12);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => void flow.contact(shown)}>
+        <Text>CONTACT NOW</Text>
+      </Pressable>
+      {flow.contactingId !== null ? <Text>contacting {flow.contactingId}</Text> : null}
+    </>
+  );
+}
+
+async function open(signedIn = true) {
+  fakePreferences(signedIn ? { IS_SIGN_IN: true, SELLER_ID: '6' } : {});
+  const services = await renderPage({ ProductDetailsScreen: ContactPage }, [
+    { name: 'BuyerHomeScreenNavigation' },
+    { name: 'ProductDetailsScreen' },
+  ]);
+  // Dialogs live in one app-wide host: close what an earlier test left open.
+  for (const backdrop of screen.queryAllByLabelText('Close modal')) fireEvent.press(backdrop);
+  await waitFor(() => expect(screen.queryByTestId('seller-contact')).toBeNull());
+  const home = services.homeProvider;
+  return {
+    home,
+    details: jest.spyOn(home, 'sellerDataFromProductId'),
+    visit: jest.spyOn(home, 'visitsellerstore'),
+  };
+}
+
+const tapContact = () => fireEvent.press(screen.getByText('CONTACT NOW'));
+const card = () => screen.getByTestId('seller-contact');
+const cardText = () =>
+  within(card())
+    .getAllByText(/.*/)
+    .map((node) => node.props.children)
+    .flat()
+    .join('|');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  (hasMobileOrWifi as jest.Mock).mockResolvedValue(true);
+  options = {};
+});
+
+test('a guest lands on the buyer login with nothing under it, and nothing is asked', async () => {
+  const { details } = await open(false);
+  tapContact();
+  await waitFor(() => expect(stackNames()).toEqual(['SellerLogin']));
+  expect(topPage().params).toEqual({ isSeller: false });
+  expect(details).not.toHaveBeenCalled();
+});
+
+test('a buyer sees the spinner while asking, then the seller’s details with "Visit …"', async () => {
+  const { details } = await open();
+  let answer!: (reply: Record<string, unknown>) => void;
+  details.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  tapContact();
+  await screen.findByText('contacting 12');
+  tapContact(); // a second tap while the request runs asks nothing more
+  await act(async () => answer(vendorReply()));
+
+  expect(details).toHaveBeenCalledTimes(1);
+  expect(details).toHaveBeenCalledWith(12);
+  expect(screen.queryByText('contacting 12')).toBeNull();
+  expect(cardText()).toBe(
+    [
+      'Seller Contact Details',
+      'Name : ',
+      'Ravi Patel',
+      'Company : ',
+      'Alang Marine Traders',
+      'Address : ',
+      'Plot 01, Ship Recycling Yard Road',
+      'Email : ',
+      'ravi@keldra.test',
+      'Mobile : ',
+      '919876500001',
+      'Visit Alang Marine Traders',
+    ].join('|'),
+  );
+  fireEvent.press(within(card()).getByRole('button', { name: 'Close' }));
+  await waitFor(() => expect(screen.queryByTestId('seller-contact')).toBeNull());
+});
+
+test.each([
+  ['a closed store', { visitWithDetails: true }, { is_seller_store_enable: '0' }],
+  ['the buyer search tab', { visitWithDetails: false }, {}],
+])('the details dialog has no "Visit" button for %s', async (_case, flowOptions, seller) => {
+  options = flowOptions;
+  const { details } = await open();
+  details.mockResolvedValue(vendorReply(seller));
+  tapContact();
+  await screen.findByTestId('seller-contact');
+  expect(within(card()).queryByText(/^Visit/)).toBeNull();
+  expect(within(card()).getByText('Mobile : ')).toBeTruthy();
+});
+
+describe('without details the short dialog shows the product’s own seller', () => {
+  test.each([
+    ['no network', 'offline', 'No internet connection'],
+    ['a refusal', async () => refusal('Product not found'), 'Product not found'],
+    [
+      'an unreadable reply',
+      async () => ({ response: 'success', results: 'x' }),
+      'Internal server error',
+    ],
+    [
+      'a transfer failure',
+      async () => Promise.reject(new RequestFailure('no route to the server')),
+      null,
+    ],
+  ] as const)('after %s', async (_case, reply, toast) => {
+    const { details } = await open();
+    if (reply === 'offline') (hasMobileOrWifi as jest.Mock).mockResolvedValue(false);
+    else details.mockImplementation(reply);
+    tapContact();
+    await screen.findByTestId('seller-contact');
+
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
+    else expect(showToast).not.toHaveBeenCalled();
+    expect(cardText()).toBe(
+      ['Seller Contact Details', 'Name :', ' Ravi Patel', 'Email :', ' ravi@keldra.test'].join('|'),
+    );
+    expect(within(card()).queryByRole('button')).toBeNull();
+  });
+
+  test('the details page’s short dialog offers the visit for an open store', async () => {
+    options = { visitWithoutDetails: true };
+    await open();
+    (hasMobileOrWifi as jest.Mock).mockResolvedValue(false);
+    tapContact();
+    await screen.findByTestId('seller-contact');
+    expect(within(card()).getByRole('button', { name: 'Visit Alang Marine Traders' })).toBeTruthy();
+  });
+});
+
+describe('"Visit …" in the dialog', () => {
+  async function openDialog() {
+    const spies = await open();
+    spies.details.mockResolvedValue(vendorReply());
+    tapContact();
+    await screen.findByTestId('seller-contact');
+    return spies;
+  }
+  const tapVisit = () =>
+    fireEvent.press(within(card()).getByRole('button', { name: 'Visit Alang Marine Traders' }));
+
+  test('reports the store visit and opens the store page with the reply', async () => {
+    const { visit, home } = await openDialog();
+    let answer!: (reply: Record<string, unknown>) => void;
+    visit.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    tapVisit();
+    // The overlay shows at once, before the visit is sent.
+    expect(home.isLoading).toBe(true);
+    await waitFor(() => expect(visit).toHaveBeenCalled());
+
+    const fields = visit.mock.calls[0][0];
+    expect(Object.keys(fields)).toEqual(['seller_id', 'payload', 'buyer_id']);
+    expect(fields).toMatchObject({ seller_id: '4', buyer_id: '6' });
+    expect(JSON.parse(fields.payload)).toEqual({
+      DeviceName: 'Pixel 7',
+      ip: '203.0.113.7',
+      timezone: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/),
+    });
+    expect(screen.queryByTestId('seller-contact')).toBeNull();
+    await act(async () => answer(storeVisitReply()));
+    await waitForPage('StoreHomeScreen');
+    const params = topPage().params as { storeData: { results: { msg: string } } };
+    expect(params.storeData.results.msg).toBe('Welcome to Alang Marine Traders');
+  });
+
+  test.each([
+    ['no network', 'offline', 'No internet connection'],
+    [
+      'a refusal',
+      async () => refusal('This seller has not opened a store yet'),
+      'This seller has not opened a store yet',
+    ],
+    [
+      'an unreadable reply',
+      async () => ({ response: 'success', message: 'ok' }),
+      'Internal server error',
+    ],
+  ] as const)('after %s stays on the page with the overlay gone', async (_case, reply, toast) => {
+    const { visit, home } = await openDialog();
+    if (reply === 'offline') (hasMobileOrWifi as jest.Mock).mockResolvedValue(false);
+    else visit.mockImplementation(reply);
+    tapVisit();
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
+    expect(home.isLoading).toBe(false);
+    expect(topPage().name).toBe('ProductDetailsScreen');
+    if (reply === 'offline') expect(visit).not.toHaveBeenCalled();
+  });
+});
+
+test('a reply that comes after the page has closed shows no dialog and no toast', async () => {
+  const { details } = await open();
+  let answer!: (reply: Record<string, unknown>) => void;
+  details.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  tapContact();
+  await screen.findByText('contacting 12');
+  act(() => NavKey.navKey.goBack());
+  await waitFor(() => expect(topPage().name).toBe('BuyerHomeScreenNavigation'));
+  await act(async () => answer(refusal('Product not found')));
+  expect(showToast).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('seller-contact')).toBeNull();
+});
