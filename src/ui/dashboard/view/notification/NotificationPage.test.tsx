@@ -7,7 +7,6 @@ import { renderPage } from '../../../auth/testing/renderPage';
 import { HomeProvider } from '../../provider/homeProvider';
 import { onlineWithFreshMocks, toasts } from '../../testing/pageTestKit';
 import { NotificationPage } from '../NotificationPage';
-import { READ_COLOUR, UNREAD_COLOUR } from './NotificationTile';
 
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
@@ -56,6 +55,10 @@ async function toggle(title: string) {
     fireEvent.press(screen.getByLabelText(title));
   });
 }
+
+// The tiles' colours, as the design fixes them.
+const READ_COLOUR = '#ECFCFC';
+const UNREAD_COLOUR = '#C2F8F8';
 
 onlineWithFreshMocks();
 
@@ -113,10 +116,30 @@ describe('the notification list', () => {
   });
 
   test('neither request shows the progress overlay', async () => {
-    jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => {}));
+    // The real requests, each held open until the test answers it.
+    const held: { url: string; answer: (body: object) => void }[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation(
+      (url) =>
+        new Promise((resolve) =>
+          held.push({
+            url: String(url),
+            answer: (body) => resolve(new Response(JSON.stringify(body), { status: 200 })),
+          }),
+        ),
+    );
     await renderPage({ NotificationPage }, [{ name: 'NotificationPage' }]);
     await act(async () => {});
+    expect(held.map(({ url }) => url)).toEqual([expect.stringMatching(/get-notifications$/)]);
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    await act(async () => held[0].answer(listReply(entry(1, 'Price drop', '0'))));
+    await toggle('Price drop');
+    expect(held[1].url).toMatch(/read-notification\?notification_id=1$/);
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    // Every request ends before the test does.
+    await act(async () => held[1].answer({ response: 'success', message: 'ok' }));
+    await act(async () => held[2].answer(listReply(entry(1, 'Price drop', '1'))));
+    expect(held).toHaveLength(3);
+    expect(colourOf('Price drop')).toBe(READ_COLOUR);
   });
 });
 
@@ -173,6 +196,41 @@ describe('a notification body', () => {
       );
     expect(handlers).toEqual([]);
     expect((globalThis as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  // Each fixture shows what one rule alone keeps out.
+  test('elements that run, load or take input are dropped with everything in them', async () => {
+    const body =
+      '<p>Pumps on offer.</p>' +
+      '<img src="https://tracker.example/pixel.png" alt="Tracking pixel">' +
+      '<picture><source srcset="https://tracker.example/big.png">Framed advert</picture>' +
+      '<form action="https://pay.example"><button>Pay now</button></form>' +
+      '<select><option>Pick your prize</option></select>' +
+      '<iframe src="https://frames.example/ad">Embedded page</iframe>';
+    await open(listReply(entry(1, 'Offer', '1', body)));
+    await toggle('Offer');
+    expect(allText()).toBe('Pumps on offer.');
+    // Not even an empty picture box is drawn for the dropped image.
+    const boxes = screen
+      .getByTestId('notification-body')
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
+      .map((node) => node.props.testID);
+    expect(boxes).toEqual(['notification-body', 'html', 'body', 'p']);
+  });
+
+  test("no attribute but a web link's address survives", async () => {
+    const body =
+      '<p aria-label="Your account is locked: call +1 555 0100" role="button">Pumps on offer.</p>' +
+      '<a href="javascript:globalThis.__ran = 7">Claim</a>';
+    await open(listReply(entry(1, 'Offer', '1', body)));
+    await toggle('Offer');
+    const drawn = screen.getByTestId('notification-body').findAll(() => true);
+    expect(drawn.filter((node) => /locked/.test(node.props.accessibilityLabel ?? ''))).toEqual([]);
+    expect(drawn.filter((node) => node.props.accessibilityRole === 'button')).toEqual([]);
+    // A script address makes no link: nothing to press, nothing drawn as one.
+    const claim = screen.getByText('Claim');
+    expect(claim.props.onPress).toBeUndefined();
+    expect(claim.props.accessibilityRole).not.toBe('link');
   });
 
   test('a web link opens in the browser; a script address is not a link', async () => {

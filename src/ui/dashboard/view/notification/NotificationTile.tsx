@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Notification } from '../../model/notificationData';
 import { NotificationBody } from './NotificationBody';
 
-export const READ_COLOUR = '#ECFCFC';
-export const UNREAD_COLOUR = '#C2F8F8';
+const READ_COLOUR = '#ECFCFC';
+const UNREAD_COLOUR = '#C2F8F8';
 
 /** One notification: its title, and its body below while expanded. */
 export function NotificationTile({
