@@ -139,12 +139,20 @@ describe.each(Object.keys(variants) as Kind[])('the %s profile', (kind) => {
       expect(screen.getByText('Ravi')).toBeTruthy();
     });
 
-    test('a deletion without any reply says "No internet connection" and stays signed in', async () => {
+    test('a deletion without any reply says the server was not reached and stays signed in', async () => {
       const prefs = fakePreferences({ IS_SIGN_IN: true });
-      const { home } = await open(kind);
-      jest.spyOn(home, 'deactive').mockRejectedValue(new TypeError('Network request failed'));
+      await open(kind);
+      // The real deletion request, on a link that carries nothing.
+      const sent = jest
+        .spyOn(global, 'fetch')
+        .mockRejectedValue(new TypeError('Network request failed'));
       await confirmDeletion();
-      expect(toasts()).toEqual(['No internet connection']);
+      expect(sent).toHaveBeenCalledWith(
+        expect.stringMatching(/delete_user$/),
+        expect.objectContaining({ method: 'POST' }),
+      );
+      // The catalogue service tells the user first.
+      expect(toasts()[0]).toBe('Could not reach the server. Please try again.');
       expect(screen.queryByText('Are you sure you want to delete your account?')).toBeNull();
       expect(screen.queryByLabelText('Deleting account')).toBeNull();
       expect(screen.getByText('Ravi')).toBeTruthy();
