@@ -187,11 +187,17 @@ describe.each(Object.keys(pages) as Kind[])('%s', (kind) => {
   test('the update runs without the progress overlay', async () => {
     const home = await open(kind);
     // The real request, held open: the catalogue service raises its flag for it.
-    jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => {}));
+    let answer: (reply: Response) => void = () => {};
+    jest.spyOn(global, 'fetch').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await pick('Country', 'India');
     await update();
     expect(home.isLoading).toBe(true);
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    // Answered before the test ends, so nothing is left waiting.
+    await act(async () =>
+      answer(new Response(JSON.stringify({ response: 'error', message: 'Try later' }))),
+    );
+    expect(home.isLoading).toBe(false);
   });
 });
 
