@@ -9,8 +9,8 @@ export interface ServerConfig {
   otpFixedCode: string;
   autoApproveProducts: boolean;
   corsOrigins: string[];
-  /** Folder of the exported web app served at "/". */
-  webDir: string;
+  /** Folder of the exported web app served at "/"; null for a server of the API alone. */
+  webDir: string | null;
   /** Latest published app version, offered by the update prompt. */
   latestAppVersion: string;
   /** Seed demo data into an empty database. */

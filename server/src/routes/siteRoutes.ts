@@ -76,13 +76,18 @@ export async function registerSiteRoutes(app: FastifyInstance, ctx: AppContext):
     };
   });
 
-  const webIndex = path.join(ctx.config.webDir, 'index.html');
+  const { webDir } = ctx.config;
+  const webIndex = webDir === null ? null : path.join(webDir, 'index.html');
+  /** The built app's page, or null while there is none to serve. */
+  const builtPage = (): string | null =>
+    webIndex !== null && fs.existsSync(webIndex) ? webIndex : null;
 
   app.get<{ Params: { slug: string } }>('/store/:slug', async (request, reply) => {
     reply.type('text/html; charset=utf-8');
     // "/store/<seller id>" is the app's own store page (slugs always carry letters).
-    if (/^\d+$/.test(request.params.slug) && fs.existsSync(webIndex)) {
-      return reply.send(fs.readFileSync(webIndex));
+    const page = builtPage();
+    if (/^\d+$/.test(request.params.slug) && page !== null) {
+      return reply.send(fs.readFileSync(page));
     }
     const seller = ctx.db
       .prepare<[string], { id: number }>(
@@ -119,24 +124,25 @@ export async function registerSiteRoutes(app: FastifyInstance, ctx: AppContext):
     immutable: true,
   });
 
-  if (fs.existsSync(webIndex)) {
+  if (webDir !== null && builtPage() !== null) {
     await app.register(fastifyStatic, {
-      root: ctx.config.webDir,
+      root: webDir,
       prefix: '/',
       // The build writes .br and .gz copies beside its text files.
       preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, filePath) => reply.header('cache-control', webCacheControl(filePath)),
     });
-  } else {
-    app.log.warn(`No web build at ${ctx.config.webDir}: run "npm run build:web" to serve the app`);
+  } else if (webDir !== null) {
+    app.log.warn(`No web build at ${webDir}: run "npm run build:web" to serve the app`);
   }
 
   app.setNotFoundHandler((request, reply) => {
     const wantsPage = request.method === 'GET' || request.method === 'HEAD';
-    if (wantsPage && !isServerPath(request.url) && fs.existsSync(webIndex)) {
+    const page = wantsPage && !isServerPath(request.url) ? builtPage() : null;
+    if (page !== null) {
       // Single-page app: every other address opens the app, which routes on its own.
-      return reply.type('text/html; charset=utf-8').send(fs.readFileSync(webIndex));
+      return reply.type('text/html; charset=utf-8').send(fs.readFileSync(page));
     }
     return reply.code(404).send({ message: 'Not found' });
   });

@@ -24,7 +24,7 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     ...loadConfig({ DATA_DIR: dataDir, OTP_FIXED_CODE: TEST_OTP, LOG_LEVEL: 'warn' }),
     host: '127.0.0.1',
     port: 0,
-    webDir: path.join(dataDir, 'no-web-build'),
+    webDir: null,
     ...overrides,
   };
   const db = openDatabase(config.dataDir);
