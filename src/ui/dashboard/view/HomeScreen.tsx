@@ -4,8 +4,8 @@ import { ProgressOverlay } from '../../../utils/widgets/ProgressOverlay';
 import type { Product } from '../model/productListModel';
 import { CountersBox } from './sellerProducts/CountersBox';
 import { PRODUCT_CARD_GAP, PRODUCT_CARD_HEIGHT, ProductCard } from './sellerProducts/ProductCard';
-import { ProductSearchField } from './sellerProducts/ProductSearchField';
 import { useSellerProducts } from './sellerProducts/useSellerProducts';
+import { SearchBox } from './widgets/search/SearchBox';
 
 const ROW = PRODUCT_CARD_HEIGHT + PRODUCT_CARD_GAP;
 
@@ -20,7 +20,12 @@ export function HomeScreen() {
   const page = useSellerProducts();
   return (
     <View style={styles.page}>
-      <ProductSearchField value={page.searchText} onChangeText={page.onChangeSearchText} />
+      <SearchBox
+        value={page.searchText}
+        onChangeText={page.onChangeSearchText}
+        hintColor="#757575"
+        style={styles.search}
+      />
       {page.counts ? <CountersBox counts={page.counts} /> : null}
       <FlatList
         style={styles.list}
@@ -45,6 +50,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  search: { marginHorizontal: 16, marginTop: 12 },
   list: { flex: 1, marginTop: 12 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -4,7 +4,7 @@ import { AppFont } from '../../../../utils/appFont';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import { HomeColors } from '../widgets/home/homeColors';
-import { ListSearchBox } from '../widgets/search/ListSearchBox';
+import { SearchBox } from '../widgets/search/SearchBox';
 import { ProductList } from '../widgets/products/ProductList';
 import { useBuyerCategoryNameScreen } from './useBuyerCategoryNameScreen';
 
@@ -34,7 +34,7 @@ export function BuyerCategoryNameScreen() {
         />
       ) : null}
       <View style={styles.gap9} />
-      <ListSearchBox
+      <SearchBox
         value={page.searchText}
         onChangeText={page.onSearchTextChange}
         style={styles.search}

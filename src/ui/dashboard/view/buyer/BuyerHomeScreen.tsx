@@ -5,7 +5,8 @@ import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { catModel } from '../../../helper/categoryList';
 import { CategoryGrid } from '../widgets/home/CategoryGrid';
-import { HomeSearchBox } from '../widgets/search/HomeSearchBox';
+import { HOME_SEARCH_BOX, openProductSearch } from '../widgets/search/homeSearch';
+import { SearchBox } from '../widgets/search/SearchBox';
 import { SlideBox } from '../widgets/home/SlideBox';
 import { useSlides } from '../widgets/home/useSlides';
 
@@ -22,7 +23,13 @@ export function BuyerHomeScreen() {
     <View style={styles.page}>
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.gap12} />
-        <HomeSearchBox value={searchText} onChangeText={setSearchText} />
+        <SearchBox
+          {...HOME_SEARCH_BOX}
+          value={searchText}
+          onChangeText={setSearchText}
+          onSearch={() => openProductSearch(searchText)}
+          style={styles.search}
+        />
         <View style={styles.gap12} />
         <SlideBox image={current} hideWhenEmpty />
         <View style={styles.gap18} />
@@ -39,6 +46,7 @@ export function BuyerHomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   gap12: { height: 12 },
+  search: { marginHorizontal: 16 },
   gap16: { height: 16 },
   gap18: { height: 18 },
   // With no gap of the cells' own, this lines the cells up with the search box.

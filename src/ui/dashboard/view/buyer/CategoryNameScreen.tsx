@@ -6,7 +6,7 @@ import { AppFont } from '../../../../utils/appFont';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { BuyerSideMenu } from '../widgets/menus/BuyerSideMenu';
 import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
-import { ListSearchBox } from '../widgets/search/ListSearchBox';
+import { SearchBox } from '../widgets/search/SearchBox';
 import { ProductList } from '../widgets/products/ProductList';
 import { ShellFrame } from '../widgets/shell/ShellFrame';
 import { WithOutLoginSidemenu } from '../widgets/menus/WithOutLoginSidemenu';
@@ -39,7 +39,7 @@ export function CategoryNameScreen({ route }: Props) {
         {categoryName}
       </Text>
       <View style={styles.gap22} />
-      <ListSearchBox
+      <SearchBox
         value={page.searchText}
         onChangeText={page.onSearchTextChange}
         onSearch={page.onSearch}

@@ -19,7 +19,7 @@ import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import type { Product } from '../../model/productListModel';
 import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
 import { HomeColors } from '../widgets/home/homeColors';
-import { ListSearchBox } from '../widgets/search/ListSearchBox';
+import { SearchBox } from '../widgets/search/SearchBox';
 import { RoleSideMenu } from '../widgets/menus/RoleSideMenu';
 import { ShellFrame } from '../widgets/shell/ShellFrame';
 import { StoreHeaderCard } from './StoreHeaderCard';
@@ -56,7 +56,7 @@ export function StoreHomeScreen() {
           style={styles.dropdown}
           testID="store-categories"
         />
-        <ListSearchBox
+        <SearchBox
           value={page.searchText}
           onChangeText={page.onSearchTextChange}
           onSearch={page.onSearch}

@@ -5,7 +5,8 @@ import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { CategoryGrid } from '../widgets/home/CategoryGrid';
 import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
-import { HomeSearchBox } from '../widgets/search/HomeSearchBox';
+import { HOME_SEARCH_BOX, openProductSearch } from '../widgets/search/homeSearch';
+import { SearchBox } from '../widgets/search/SearchBox';
 import { ShellFrame } from '../widgets/shell/ShellFrame';
 import { SlideBox } from '../widgets/home/SlideBox';
 import { useExitQuestionOnBack } from '../widgets/shell/useExitQuestionOnBack';
@@ -28,7 +29,13 @@ export function WithOutLoginNavigation() {
     >
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.gap10} />
-        <HomeSearchBox value={page.searchText} onChangeText={page.onSearchTextChange} />
+        <SearchBox
+          {...HOME_SEARCH_BOX}
+          value={page.searchText}
+          onChangeText={page.onSearchTextChange}
+          onSearch={() => openProductSearch(page.searchText)}
+          style={styles.search}
+        />
         <View style={styles.gap12} />
         <SlideBox image={current} answered={answered} />
         <View style={styles.gap18} />
@@ -46,6 +53,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   gap10: { height: 10 },
   gap12: { height: 12 },
+  search: { marginHorizontal: 16 },
   gap18: { height: 18 },
   // With no gap of the cells' own, this lines the cells up with the search box.
   grid: { paddingHorizontal: 16 },

@@ -4,8 +4,8 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type ColorValue,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -15,22 +15,26 @@ import { icons } from '../../../../helper/appImages';
 import { HomeColors } from '../home/homeColors';
 
 /**
- * The search box of the product lists: typing alone changes nothing; the keyboard's "search"
- * key and the icon both run the search. Without `onSearch` (a list that narrows as the user
- * types) the icon is only a sign.
+ * The search box of the home pages and the product lists. Pages differ in the hint, its colour
+ * and what the icon does: with `onSearch` the icon (and, unless told otherwise, the keyboard's
+ * "search" key) runs it; without, the list follows the typing and the icon is only a sign.
  */
-export function ListSearchBox({
+export function SearchBox({
   value,
   onChangeText,
-  onSearch,
+  hint = 'Search product',
   hintColor = AppFont.NUNITO_REGULAR_SILVER_14.color,
+  onSearch,
+  searchOnSubmit = true,
   style,
 }: {
   value: string;
   onChangeText: (text: string) => void;
+  hint?: string;
+  hintColor?: ColorValue;
   onSearch?: () => void;
-  /** The hint's colour: silver on the category lists, the text's own on the store page. */
-  hintColor?: TextStyle['color'];
+  /** False where only the icon searches (the home pages). */
+  searchOnSubmit?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   // Decorative: the button around it (or the field beside it) is named.
@@ -48,10 +52,10 @@ export function ListSearchBox({
         style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.field]}
         value={value}
         onChangeText={onChangeText}
-        onSubmitEditing={onSearch}
-        placeholder="Search product"
+        onSubmitEditing={searchOnSubmit ? onSearch : undefined}
+        placeholder={hint}
         placeholderTextColor={hintColor}
-        accessibilityLabel="Search product"
+        accessibilityLabel={hint}
         keyboardType="default"
         returnKeyType="search"
         autoCapitalize="sentences"
