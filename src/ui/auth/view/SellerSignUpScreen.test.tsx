@@ -8,8 +8,14 @@ import { openInAppBrowser } from '../../../platform/urlLauncher';
 import type { JsonObject } from '../../../utils/json/jsonRecord';
 import { setSignUpMobileNumber } from '../../../utils/signUpState';
 import { eighteenYearsAgo, formatPickedDate } from '../logic/birthDate';
-import { AuthProvider } from '../provider/authProvider';
 import { fakePreferences, type FakePreferences } from '../testing/fakePreferences';
+import {
+  chooser,
+  fakeLocations,
+  noChooser,
+  pickOption,
+  placesReply,
+} from '../testing/locationTestKit';
 import { renderPage, stackNames, topPage, waitForPage } from '../testing/renderPage';
 import { signInReply } from '../testing/signInReplies';
 import { SellerSignUpScreen } from './SellerSignUpScreen';
@@ -24,27 +30,6 @@ jest.mock('../../../platform/urlLauncher', () => ({
 jest.mock('../logic/pushToken', () => ({ currentPushToken: jest.fn(async () => 'fcm-1') }));
 
 const toast = jest.mocked(showToast);
-const places = (key: string, names: string[]) => ({
-  response: 'success',
-  message: 'ok',
-  results: { [key]: names.map((name, i) => ({ id: String(i + 1), name })) },
-});
-
-// The country list is asked for while the page opens, so every service answers it.
-function fakeLocations() {
-  return {
-    countries: jest
-      .spyOn(AuthProvider.prototype, 'getCountryList')
-      .mockResolvedValue(places('countries', ['India', 'United Kingdom', 'Other'])),
-    states: jest
-      .spyOn(AuthProvider.prototype, 'getStateList')
-      .mockResolvedValue(places('states', ['Gujarat', 'Maharashtra', 'Other'])),
-    cities: jest
-      .spyOn(AuthProvider.prototype, 'getCityList')
-      .mockResolvedValue(places('cities', ['Bhavnagar', 'Surat', 'Other'])),
-  };
-}
-
 async function open(isSeller: boolean) {
   const services = await renderPage({ SellerSignUpScreen }, [
     { name: 'SellerOtpVerifyScreen', params: {} },
@@ -57,18 +42,6 @@ async function open(isSeller: boolean) {
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
-// A picker is named by its hint, followed by its choice once one is made.
-const pickerName = (hint: string) => new RegExp(`^${hint}(, .+)?$`);
-const picker = (hint: string) => screen.getByLabelText(pickerName(hint));
-const noPicker = (hint: string) => expect(screen.queryByLabelText(pickerName(hint))).toBeNull();
-
-async function pick(face: string, option: string) {
-  fireEvent.press(picker(face));
-  await act(async () => {
-    fireEvent.press(screen.getByText(option));
-  });
-}
-
 async function register() {
   await act(async () => {
     fireEvent.press(screen.getByText('REGISTER'));
@@ -80,11 +53,11 @@ async function fillValid(isSeller: boolean, { gender = true } = {}) {
   type(isSeller ? 'Contact person name' : 'Full Name', 'Ravi Patel');
   type('Email Address', 'ravi@keldra.test');
   type(isSeller ? 'Company address' : 'Address', 'Plot 12, Alang');
-  await pick('Country', 'India');
-  await pick('State', 'Gujarat');
-  await pick('City', 'Bhavnagar');
+  await pickOption('Country', 'India');
+  await pickOption('State', 'Gujarat');
+  await pickOption('City', 'Bhavnagar');
   type('Pincode', '364081');
-  if (!isSeller && gender) await pick('Gender', 'Female');
+  if (!isSeller && gender) await pickOption('Gender', 'Female');
   type('Enter password', 'Seller@123');
   type('Enter confirm password', ' Seller@123 ');
   fireEvent.press(screen.getByLabelText('Accept Our '));
@@ -96,7 +69,7 @@ beforeEach(() => {
   prefs = fakePreferences();
   jest.mocked(hasMobileOrWifi).mockResolvedValue(true);
   setSignUpMobileNumber('919876500011');
-  locations = fakeLocations();
+  locations = fakeLocations(['India', 'United Kingdom', 'Other']);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -110,7 +83,7 @@ describe('SellerSignUpScreen', () => {
     expect(screen.getByLabelText('Company name')).toBeTruthy();
     expect(screen.getByLabelText('Contact person name')).toBeTruthy();
     expect(screen.getByLabelText('Company address')).toBeTruthy();
-    noPicker('Gender');
+    noChooser('Gender');
     expect(screen.getByLabelText('Mobile number').props.value).toBe('+919876500011');
   });
 
@@ -120,25 +93,25 @@ describe('SellerSignUpScreen', () => {
     expect(screen.queryByLabelText('Company name')).toBeNull();
     expect(screen.getByLabelText('Full Name')).toBeTruthy();
     expect(screen.getByLabelText('Address')).toBeTruthy();
-    expect(picker('Gender')).toBeTruthy();
+    expect(chooser('Gender')).toBeTruthy();
   });
 
   describe('location cascade', () => {
     test('country, state and city are loaded one level at a time', async () => {
       await open(true);
       expect(locations.countries).toHaveBeenCalledTimes(1);
-      await pick('Country', 'India');
+      await pickOption('Country', 'India');
       expect(locations.states).toHaveBeenCalledWith({ country: 'India' });
-      await pick('State', 'Gujarat');
+      await pickOption('State', 'Gujarat');
       expect(locations.cities).toHaveBeenCalledWith({ state: 'Gujarat' });
-      await pick('City', 'Surat');
-      expect(picker('City').props.accessibilityLabel).toBe('City, Surat');
+      await pickOption('City', 'Surat');
+      expect(chooser('City').props.accessibilityLabel).toBe('City, Surat');
       expect(screen.queryByLabelText('City Name')).toBeNull();
     });
 
     test('the country "Other" asks for all three names and loads nothing more', async () => {
       await open(true);
-      await pick('Country', 'Other');
+      await pickOption('Country', 'Other');
       expect(screen.getByLabelText('Country Name')).toBeTruthy();
       expect(screen.getByLabelText('State Name')).toBeTruthy();
       expect(screen.getByLabelText('City Name')).toBeTruthy();
@@ -147,8 +120,8 @@ describe('SellerSignUpScreen', () => {
 
     test('the state "Other" asks for the state and city names', async () => {
       await open(true);
-      await pick('Country', 'India');
-      await pick('State', 'Other');
+      await pickOption('Country', 'India');
+      await pickOption('State', 'Other');
       expect(screen.queryByLabelText('Country Name')).toBeNull();
       expect(screen.getByLabelText('State Name')).toBeTruthy();
       expect(screen.getByLabelText('City Name')).toBeTruthy();
@@ -156,7 +129,7 @@ describe('SellerSignUpScreen', () => {
     });
 
     const options = async (face: string) => {
-      fireEvent.press(picker(face));
+      fireEvent.press(chooser(face));
       const shown = screen.queryAllByText(/./).map((text) => text.props.children);
       await act(async () => {
         fireEvent.press(screen.getByLabelText('Close'));
@@ -166,76 +139,76 @@ describe('SellerSignUpScreen', () => {
 
     test('the state "Other" drops the city list of the state before', async () => {
       await open(true);
-      await pick('Country', 'India');
-      await pick('State', 'Gujarat');
-      await pick('State', 'Other');
+      await pickOption('Country', 'India');
+      await pickOption('State', 'Gujarat');
+      await pickOption('State', 'Other');
       // Only the typed city is asked for: no city of Gujarat can be chosen any more.
-      noPicker('City');
+      noChooser('City');
       expect(screen.getByLabelText('City Name')).toBeTruthy();
-      await pick('State', 'Maharashtra');
+      await pickOption('State', 'Maharashtra');
       expect(await options('City')).toContain('Bhavnagar');
       expect(screen.queryByLabelText('City Name')).toBeNull();
     });
 
     test('the country "Other" drops the lists below it and shows the typed names only', async () => {
       await open(true);
-      await pick('Country', 'India');
-      await pick('State', 'Gujarat');
-      await pick('City', 'Surat');
-      await pick('Country', 'Other');
-      noPicker('State');
-      noPicker('City');
+      await pickOption('Country', 'India');
+      await pickOption('State', 'Gujarat');
+      await pickOption('City', 'Surat');
+      await pickOption('Country', 'Other');
+      noChooser('State');
+      noChooser('City');
       locations.states.mockImplementationOnce(() => new Promise(() => {}));
-      await pick('Country', 'United Kingdom');
+      await pickOption('Country', 'United Kingdom');
       // The choices stay, as after any new country, but no list of India is offered.
-      expect(picker('State').props.accessibilityLabel).toBe('State, Gujarat');
+      expect(chooser('State').props.accessibilityLabel).toBe('State, Gujarat');
       expect(await options('State')).toContain('No options available');
       expect(await options('City')).toContain('No options available');
     });
 
     test('only the reply to the latest choice fills a list', async () => {
       await open(true);
-      await pick('Country', 'India');
+      await pickOption('Country', 'India');
       let answerGujarat: (reply: JsonObject) => void = () => {};
       locations.cities.mockImplementationOnce(
         () => new Promise((resolve) => (answerGujarat = resolve)),
       );
-      await pick('State', 'Gujarat');
-      locations.cities.mockResolvedValueOnce(places('cities', ['Mumbai', 'Pune']));
-      await pick('State', 'Maharashtra');
-      await act(async () => answerGujarat(places('cities', ['Bhavnagar', 'Surat'])));
+      await pickOption('State', 'Gujarat');
+      locations.cities.mockResolvedValueOnce(placesReply('cities', ['Mumbai', 'Pune']));
+      await pickOption('State', 'Maharashtra');
+      await act(async () => answerGujarat(placesReply('cities', ['Bhavnagar', 'Surat'])));
       expect(await options('City')).toEqual(expect.arrayContaining(['Mumbai', 'Pune']));
       expect(await options('City')).not.toContain('Bhavnagar');
     });
 
     test('a reply that comes after the state "Other" is dropped', async () => {
       await open(true);
-      await pick('Country', 'India');
+      await pickOption('Country', 'India');
       let answer: (reply: JsonObject) => void = () => {};
       locations.cities.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-      await pick('State', 'Gujarat');
-      await pick('State', 'Other');
-      await act(async () => answer(places('cities', ['Bhavnagar'])));
+      await pickOption('State', 'Gujarat');
+      await pickOption('State', 'Other');
+      await act(async () => answer(placesReply('cities', ['Bhavnagar'])));
       locations.cities.mockImplementationOnce(() => new Promise(() => {}));
-      await pick('State', 'Maharashtra');
+      await pickOption('State', 'Maharashtra');
       expect(await options('City')).toContain('No options available');
     });
 
     test('a new country keeps the state chosen before', async () => {
       await open(true);
-      await pick('Country', 'India');
-      await pick('State', 'Gujarat');
-      await pick('Country', 'United Kingdom');
-      expect(picker('State').props.accessibilityLabel).toBe('State, Gujarat');
+      await pickOption('Country', 'India');
+      await pickOption('State', 'Gujarat');
+      await pickOption('Country', 'United Kingdom');
+      expect(chooser('State').props.accessibilityLabel).toBe('State, Gujarat');
     });
 
     test('a list that fails to decode keeps the earlier one', async () => {
       await open(true);
-      await pick('Country', 'India');
+      await pickOption('Country', 'India');
       locations.cities.mockResolvedValue({ response: 'success', results: { cities: [{ id: 3 }] } });
-      await pick('State', 'Gujarat');
+      await pickOption('State', 'Gujarat');
       expect(toast.mock.calls).toEqual([['Internal server error']]);
-      fireEvent.press(picker('State'));
+      fireEvent.press(chooser('State'));
       expect(screen.getByText('Maharashtra')).toBeTruthy();
     });
 
@@ -243,7 +216,7 @@ describe('SellerSignUpScreen', () => {
       locations.countries.mockResolvedValue({ response: 'error', message: 'No countries' });
       await open(true);
       expect(toast.mock.calls).toEqual([['No countries']]);
-      noPicker('Country');
+      noChooser('Country');
     });
   });
 
@@ -331,7 +304,7 @@ describe('SellerSignUpScreen', () => {
     const auth = await open(true);
     const signUp = jest.spyOn(auth, 'signUp').mockResolvedValue(signInReply());
     await fillValid(true);
-    await pick('Country', 'Other');
+    await pickOption('Country', 'Other');
     type('Country Name', 'Atlantis');
     type('State Name', 'Deep');
     type('City Name', 'Reef');

@@ -19,11 +19,10 @@ import { AuthPage } from './common/AuthPage';
 import { DropdownPicker } from './common/DropdownPicker';
 import { CONFIRM_PASSWORD_RULE, PASSWORD_RULE, PasswordRule } from './common/PasswordRule';
 import { TickBox } from './common/TickBox';
+import { LocationFields } from './location/LocationFields';
 import { GENDERS, useSellerSignUp } from './signUp/useSellerSignUp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SellerSignUpScreen'>;
-
-const placeName = (place: { name: string | null }) => place.name ?? '';
 
 /** The registration form, last step of sign-up, in its seller or buyer variant. */
 export function SellerSignUpScreen({ route }: Props) {
@@ -76,71 +75,7 @@ export function SellerSignUpScreen({ route }: Props) {
         focusRef={focus.address}
         style={styles.field}
       />
-      {locations.countriesLoaded ? (
-        <View style={[styles.field, styles.underlined]}>
-          <DropdownPicker
-            hint="Country"
-            items={locations.countries}
-            selected={locations.country}
-            labelOf={placeName}
-            onSelect={locations.chooseCountry}
-          />
-        </View>
-      ) : null}
-      {locations.otherCountry ? (
-        <InputField
-          {...fields.otherCountryName}
-          hint="Country Name"
-          nextFocusRef={focus.address}
-          style={styles.field}
-        />
-      ) : null}
-      {locations.showStatePicker ? (
-        <View style={[styles.row, styles.field]}>
-          <DropdownPicker
-            hint="State"
-            items={locations.states}
-            selected={locations.state}
-            labelOf={placeName}
-            onSelect={locations.chooseState}
-            style={[styles.half, styles.underlined]}
-          />
-          {locations.showCityPicker ? (
-            <>
-              <View style={styles.gap} />
-              <DropdownPicker
-                hint="City"
-                items={locations.cities}
-                selected={locations.city}
-                labelOf={placeName}
-                onSelect={locations.chooseCity}
-                style={[styles.half, styles.underlined]}
-              />
-            </>
-          ) : null}
-        </View>
-      ) : null}
-      {locations.otherState || locations.otherCity ? (
-        <View style={[styles.row, styles.field]}>
-          {locations.otherState ? (
-            <InputField
-              {...fields.otherStateName}
-              hint="State Name"
-              nextFocusRef={focus.address}
-              style={styles.half}
-            />
-          ) : null}
-          {locations.otherState && locations.otherCity ? <View style={styles.gap} /> : null}
-          {locations.otherCity ? (
-            <InputField
-              {...fields.otherCityName}
-              hint="City Name"
-              nextFocusRef={focus.address}
-              style={styles.half}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      <LocationFields location={locations} typedNamesReplaceChoosers nextFocusRef={focus.address} />
       <View style={[styles.row, styles.field]}>
         <InputField
           {...fields.pincode}

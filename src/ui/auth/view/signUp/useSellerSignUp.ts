@@ -15,7 +15,7 @@ import { quietRequest } from '../../logic/quietRequest';
 import { storeSignUp } from '../../logic/signInStore';
 import { buildSignUpBody, signUpCheckMessage, type SignUpForm } from '../../logic/signUpForm';
 import { usePasswordField } from '../../logic/usePasswordField';
-import { useLocationLists } from './useLocationLists';
+import { useLocationFields } from '../location/useLocationFields';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
@@ -28,16 +28,13 @@ function useText(initial = '') {
 export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
   const provider = useAuthProvider();
   const loading = useLoading(provider);
-  const locations = useLocationLists(provider);
+  const locations = useLocationFields(provider);
 
   const companyName = useText();
   const name = useText();
   const mobile = useText(`+${mobileArgument}`);
   const email = useText();
   const address = useText();
-  const otherCountryName = useText();
-  const otherStateName = useText();
-  const otherCityName = useText();
   const pincode = useText();
   const date = useText();
   const password = usePasswordField();
@@ -57,11 +54,10 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
     confirm: useRef<TextInput>(null),
   };
 
-  const { callCountryListApi } = locations;
+  // The location fields ask for the country list first.
   useEffect(() => {
-    void callCountryListApi();
     printWrapped(`Mobile:${mobileArgument}`);
-  }, [callCountryListApi, mobileArgument]);
+  }, [mobileArgument]);
 
   const form = (): SignUpForm => ({
     isSeller,
@@ -70,15 +66,7 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
     mobile: mobile.value,
     email: email.value,
     address: address.value,
-    country: locations.country,
-    state: locations.state,
-    city: locations.city,
-    otherCountry: locations.otherCountry,
-    otherState: locations.otherState,
-    otherCity: locations.otherCity,
-    otherCountryName: otherCountryName.value,
-    otherStateName: otherStateName.value,
-    otherCityName: otherCityName.value,
+    ...locations.choice(),
     pincode: pincode.value,
     dateText: date.value,
     gender,
@@ -117,9 +105,6 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
       mobile,
       email,
       address,
-      otherCountryName,
-      otherStateName,
-      otherCityName,
       pincode,
       date,
       password,

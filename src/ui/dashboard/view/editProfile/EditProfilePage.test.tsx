@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hasMobileOrWifi } from '../../../../platform/connectivity';
-import { AuthProvider } from '../../../auth/provider/authProvider';
+import {
+  chooser,
+  chooserFace,
+  fakeLocations,
+  pickOption,
+  placesReply,
+} from '../../../auth/testing/locationTestKit';
 import { renderPage, topPage, waitForPage } from '../../../auth/testing/renderPage';
 import { Profile } from '../../model/myProfileModel';
 import { toasts } from '../../testing/pageTestKit';
@@ -10,26 +16,6 @@ import { EditProfileScreen } from '../EditProfileScreen';
 
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
-
-const places = (key: string, names: string[]) => ({
-  response: 'success',
-  message: 'ok',
-  results: { [key]: names.map((name, i) => ({ id: String(i + 1), name })) },
-});
-
-function fakeLocations() {
-  return {
-    countries: jest
-      .spyOn(AuthProvider.prototype, 'getCountryList')
-      .mockResolvedValue(places('countries', ['India', 'Oman', 'Other'])),
-    states: jest
-      .spyOn(AuthProvider.prototype, 'getStateList')
-      .mockResolvedValue(places('states', ['Gujarat', 'Maharashtra', 'Other'])),
-    cities: jest
-      .spyOn(AuthProvider.prototype, 'getCityList')
-      .mockResolvedValue(places('cities', ['Bhavnagar', 'Surat', 'Other'])),
-  };
-}
 
 const storedProfile = {
   name: 'Ravi',
@@ -58,23 +44,8 @@ async function open(kind: Kind, fields: Record<string, unknown> = {}) {
   return services.homeProvider;
 }
 
-// A chooser or date field is named by its hint, followed by what it shows once it shows more.
-const named = (hint: string) => screen.getByLabelText(new RegExp(`^${hint}(, .+)?$`));
-const face = (hint: string) => {
-  const name: string = named(hint).props.accessibilityLabel;
-  return name === hint ? hint : name.slice(hint.length + 2);
-};
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-
-async function pick(label: string, option: string) {
-  fireEvent.press(named(label));
-  // The chooser's face may show the same name: the option is the last one drawn.
-  const options = screen.getAllByText(option);
-  await act(async () => {
-    fireEvent.press(options[options.length - 1]);
-  });
-}
 
 async function update() {
   await act(async () => {
@@ -93,7 +64,7 @@ async function pickDate(date: Date) {
 let locations: ReturnType<typeof fakeLocations>;
 beforeEach(() => {
   jest.mocked(hasMobileOrWifi).mockResolvedValue(true);
-  locations = fakeLocations();
+  locations = fakeLocations(['India', 'Oman', 'Other']);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -108,17 +79,17 @@ describe.each(Object.keys(pages) as Kind[])('%s', (kind) => {
     expect(locations.cities).toHaveBeenCalledWith({ state: 'Gujarat' });
     expect(screen.getByLabelText('Contact person name').props.value).toBe('Ravi');
     expect(screen.getByLabelText('Mobile number').props.editable).toBe(false);
-    expect(face('Country')).toBe('India');
-    expect(face('State')).toBe('Gujarat');
-    expect(face('City')).toBe('Surat');
-    expect(face('Gender')).toBe('Male');
+    expect(chooserFace('Country')).toBe('India');
+    expect(chooserFace('State')).toBe('Gujarat');
+    expect(chooserFace('City')).toBe('Surat');
+    expect(chooserFace('Gender')).toBe('Male');
     expect(toasts()).toEqual([]);
   });
 
   test('a profile state missing from the list leaves "State" and says so once', async () => {
     await open(kind, { state: 'Atlantis', district: 'Nowhere' });
-    expect(face('State')).toBe('State');
-    expect(face('City')).toBe('City');
+    expect(chooserFace('State')).toBe('State');
+    expect(chooserFace('City')).toBe('City');
     expect(toasts()).toEqual(['Internal server error', 'Internal server error']);
   });
 
@@ -126,7 +97,7 @@ describe.each(Object.keys(pages) as Kind[])('%s', (kind) => {
     await open(kind, { country: null, state: null });
     expect(locations.states).not.toHaveBeenCalled();
     expect(locations.cities).not.toHaveBeenCalled();
-    expect(face('Country')).toBe('Country');
+    expect(chooserFace('Country')).toBe('Country');
   });
 
   test('"UPDATE" at once asks for the country even though the profile\'s is shown', async () => {
@@ -139,7 +110,7 @@ describe.each(Object.keys(pages) as Kind[])('%s', (kind) => {
 
   test('"Other" shows the three names; a real country hides them and loads its states', async () => {
     await open(kind);
-    await pick('Country', 'Other');
+    await pickOption('Country', 'Other');
     for (const label of ['Country Name', 'State Name', 'City Name']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
@@ -147,23 +118,38 @@ describe.each(Object.keys(pages) as Kind[])('%s', (kind) => {
     await update();
     expect(toasts()).toEqual(['Please enter other Country']);
     locations.states.mockClear();
-    await pick('Country', 'Oman');
+    await pickOption('Country', 'Oman');
     expect(screen.queryByLabelText('Country Name')).toBeNull();
     expect(screen.queryByLabelText('City Name')).toBeNull();
     expect(locations.states).toHaveBeenCalledWith({ country: 'Oman' });
     // The state chosen before stays until a new one is picked.
-    expect(face('State')).toBe('Gujarat');
+    expect(chooserFace('State')).toBe('Gujarat');
+  });
+
+  test.each([
+    ['country', 'Country', ['Country Name', 'State Name', 'City Name']],
+    ['state', 'State', ['State Name', 'City Name']],
+  ])('"Other" as %s adds its typed names and hides no chooser', async (_level, hint, typed) => {
+    await open(kind);
+    await pickOption(hint, 'Other');
+    for (const label of typed) expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(chooserFace('Country')).toBe(hint === 'Country' ? 'Other' : 'India');
+    // The choices made before stay in view; the lists below a typed place offer nothing.
+    expect(chooserFace('State')).toBe(hint === 'State' ? 'Other' : 'Gujarat');
+    expect(chooserFace('City')).toBe('Surat');
+    fireEvent.press(chooser('City'));
+    expect(screen.getByText('No options available')).toBeTruthy();
   });
 
   test('a slower reply for an earlier country does not replace the present list', async () => {
     await open(kind);
     let late: (reply: Record<string, unknown>) => void = () => {};
     locations.states.mockReturnValueOnce(new Promise((resolve) => (late = resolve)));
-    locations.states.mockResolvedValueOnce(places('states', ['Muscat']));
-    await pick('Country', 'Oman');
-    await pick('Country', 'India');
-    await act(async () => late(places('states', ['Dhofar'])));
-    fireEvent.press(named('State'));
+    locations.states.mockResolvedValueOnce(placesReply('states', ['Muscat']));
+    await pickOption('Country', 'Oman');
+    await pickOption('Country', 'India');
+    await act(async () => late(placesReply('states', ['Dhofar'])));
+    fireEvent.press(chooser('State'));
     expect(screen.getByText('Muscat')).toBeTruthy();
     expect(screen.queryByText('Dhofar')).toBeNull();
   });
@@ -174,7 +160,7 @@ describe.each(Object.keys(pages) as Kind[])('%s', (kind) => {
       .spyOn(home, 'editProfile')
       .mockResolvedValueOnce({ response: 'error', message: 'Please enter valid pincode' })
       .mockResolvedValueOnce({ response: 'success', message: 'Profile updated successfully' });
-    await pick('Country', 'India');
+    await pickOption('Country', 'India');
     await update();
     expect(toasts()).toEqual(['Please enter valid pincode']);
     expect(topPage().name).toBe(kind);
@@ -189,7 +175,7 @@ describe.each(Object.keys(pages) as Kind[])('%s', (kind) => {
     // The real request, held open: the catalogue service raises its flag for it.
     let answer: (reply: Response) => void = () => {};
     jest.spyOn(global, 'fetch').mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await pick('Country', 'India');
+    await pickOption('Country', 'India');
     await update();
     expect(home.isLoading).toBe(true);
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
@@ -210,11 +196,11 @@ describe('the dates', () => {
     const request = jest
       .spyOn(home, 'editProfile')
       .mockResolvedValue({ response: 'success', message: 'ok' });
-    expect(face(kind === 'EditProfileScreen' ? 'Company Registration Date' : 'Date of Birth')).toBe(
-      shown,
-    );
+    expect(
+      chooserFace(kind === 'EditProfileScreen' ? 'Company Registration Date' : 'Date of Birth'),
+    ).toBe(shown);
     await pickDate(new Date(1990, 2, 5));
-    await pick('Country', 'India');
+    await pickOption('Country', 'India');
     await update();
     const body = request.mock.calls[0][0];
     expect(body.establishment_date).toBe(sent);
@@ -226,7 +212,7 @@ describe('the dates', () => {
     const request = jest
       .spyOn(home, 'editProfile')
       .mockResolvedValue({ response: 'success', message: 'ok' });
-    await pick('Country', 'India');
+    await pickOption('Country', 'India');
     await update();
     expect(request.mock.calls[0][0].establishment_date).toBe('05-03-2021');
   });
@@ -241,8 +227,8 @@ describe('the buyer form', () => {
     expect(screen.queryByText('Alang Salvage')).toBeNull();
     type('Email Address', 'asha@keldra.test');
     type('Company address', ' New Road 4 ');
-    await pick('Country', 'India');
-    await pick('State', 'Other');
+    await pickOption('Country', 'India');
+    await pickOption('State', 'Other');
     type('State Name', 'Diu');
     type('City Name', 'Kotda');
     await update();

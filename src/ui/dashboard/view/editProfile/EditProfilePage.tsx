@@ -7,6 +7,7 @@ import { DateField, InputField, NO_FOCUS_RING } from '../../../../utils/widgets/
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
 import { AuthPage } from '../../../auth/view/common/AuthPage';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
+import { LocationFields } from '../../../auth/view/location/LocationFields';
 import { rowIcons, splashLogo } from '../../../helper/appImages';
 import type { Profile } from '../../model/myProfileModel';
 import type { EditProfileVariant } from './editProfileVariants';
@@ -14,8 +15,6 @@ import { GENDERS, useEditProfile } from './useEditProfile';
 import { BackArrowButton } from '../widgets/shell/BackArrowButton';
 
 type Page = ReturnType<typeof useEditProfile>;
-
-const placeName = (place: { name: string | null }) => place.name ?? '';
 
 function ReadOnlyField({ value, hint }: { value: string; hint: string }) {
   return (
@@ -43,64 +42,6 @@ function GenderChooser({ page }: { page: Page }) {
         onSelect={page.setGender}
       />
     </View>
-  );
-}
-
-function LocationFields({ page }: { page: Page }) {
-  const { locations, fields } = page;
-  return (
-    <>
-      {locations.countriesLoaded ? (
-        <View style={[styles.field, styles.underlined]}>
-          <DropdownPicker
-            hint="Country"
-            items={locations.countries}
-            selected={page.countryFace}
-            labelOf={placeName}
-            onSelect={locations.chooseCountry}
-          />
-        </View>
-      ) : null}
-      {locations.otherCountry ? (
-        <InputField {...fields.otherCountryName} hint="Country Name" style={styles.field} />
-      ) : null}
-      {locations.showStatePicker ? (
-        <View style={[styles.row, styles.field]}>
-          <DropdownPicker
-            hint="State"
-            items={locations.states}
-            selected={locations.state}
-            labelOf={placeName}
-            onSelect={locations.chooseState}
-            style={[styles.half, styles.underlined]}
-          />
-          {locations.showCityPicker ? (
-            <>
-              <View style={styles.gap} />
-              <DropdownPicker
-                hint="City"
-                items={locations.cities}
-                selected={locations.city}
-                labelOf={placeName}
-                onSelect={locations.chooseCity}
-                style={[styles.half, styles.underlined]}
-              />
-            </>
-          ) : null}
-        </View>
-      ) : null}
-      {locations.otherState || locations.otherCity ? (
-        <View style={[styles.row, styles.field]}>
-          {locations.otherState ? (
-            <InputField {...fields.otherStateName} hint="State Name" style={styles.half} />
-          ) : null}
-          {locations.otherState && locations.otherCity ? <View style={styles.gap} /> : null}
-          {locations.otherCity ? (
-            <InputField {...fields.otherCityName} hint="City Name" style={styles.half} />
-          ) : null}
-        </View>
-      ) : null}
-    </>
   );
 }
 
@@ -198,7 +139,7 @@ export function EditProfilePage({
         focusRef={focus.address}
         style={styles.field}
       />
-      <LocationFields page={page} />
+      <LocationFields location={page.locations} />
       <PincodeAndDate page={page} />
       {page.isSeller ? (
         <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.note]}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { showToast } from '../../../../platform/toast';
@@ -10,10 +10,8 @@ import { runGuarded } from '../../../../utils/replyGuard';
 import { eighteenYearsAgo, FIRST_PICKABLE_DATE } from '../../../auth/logic/birthDate';
 import { quietRequest } from '../../../auth/logic/quietRequest';
 import { requiredText } from '../../../auth/logic/replyText';
-import type { NamedPlace } from '../../../auth/logic/signUpForm';
 import { SignUpModel } from '../../../auth/model/signUpModel';
-import { useLocationLists } from '../../../auth/view/signUp/useLocationLists';
-import { Countries } from '../../model/countryModel';
+import { useLocationFields } from '../../../auth/view/location/useLocationFields';
 import type { Profile } from '../../model/myProfileModel';
 import { editProfileCheckMessage, type EditProfileForm } from './editProfileForm';
 import type { EditProfileVariant } from './editProfileVariants';
@@ -25,31 +23,17 @@ function useText(initial: string | null) {
   return { value, onChangeText };
 }
 
-/**
- * The profile's own place in a freshly loaded list. Shows "Internal server error" when the list
- * lacks it; a place the user picked meanwhile is kept.
- */
-function firstChoice<T extends NamedPlace>(
-  list: T[] | null,
-  name: string,
-  set: (update: (current: T | null) => T | null) => void,
-): void {
-  if (list === null) return;
-  const match = list.find((place) => place.name === name);
-  if (!match) {
-    showToast('Internal server error');
-    return;
-  }
-  set((current) => current ?? match);
-}
-
 /** State and handlers of the profile form, filled from the profile the profile page loaded. */
 export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
   const auth = useAuthProvider();
   const home = useHomeProvider();
   // Only the location lists cover the page; the update itself runs without the overlay.
   const loading = useLoading(auth);
-  const locations = useLocationLists(auth);
+  const locations = useLocationFields(auth, {
+    country: profile.country,
+    state: profile.state,
+    city: profile.district,
+  });
 
   const name = useText(profile.name);
   const mobile = useText(profile.mobile);
@@ -57,9 +41,6 @@ export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
   const address = useText(profile.address);
   const pincode = useText(profile.pincode);
   const date = useText(variant.initialDateText(profile));
-  const otherCountryName = useText('');
-  const otherStateName = useText('');
-  const otherCityName = useText('');
   const [gender, setGender] = useState(profile.gender ?? '');
   const [storedDate, setStoredDate] = useState(() => eighteenYearsAgo());
   const [datePicker, setDatePicker] = useState<{ maximumDate: Date } | null>(null);
@@ -71,38 +52,12 @@ export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
     pincode: useRef<TextInput>(null),
   };
 
-  const { callCountryListApi, loadStateList, loadCityList, setState, setCity } = locations;
-  useEffect(() => {
-    void callCountryListApi();
-    const { country, state, district } = profile;
-    if (country) {
-      void loadStateList(country).then((states) => {
-        if (state) firstChoice(states, state, setState);
-      });
-    }
-    if (state) {
-      void loadCityList(state).then((cities) => {
-        if (district) firstChoice(cities, district, setCity);
-      });
-    }
-    // The profile is this page's argument: its first values are taken once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const form = (): EditProfileForm => ({
     name: name.value,
     mobile: mobile.value,
     email: email.value,
     address: address.value,
-    country: locations.country,
-    state: locations.state,
-    city: locations.city,
-    otherCountry: locations.otherCountry,
-    otherState: locations.otherState,
-    otherCity: locations.otherCity,
-    otherCountryName: otherCountryName.value,
-    otherStateName: otherStateName.value,
-    otherCityName: otherCityName.value,
+    ...locations.choice(),
     pincode: pincode.value,
     dateText: date.value,
     gender,
@@ -132,16 +87,11 @@ export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
     return callUpdateApi(filled);
   };
 
-  // Until a country is picked here, the chooser shows the profile's own.
-  const countryFace =
-    locations.country ?? (profile.country ? Countries.fromJson({ name: profile.country }) : null);
-
   return {
     isSeller: variant.isSeller,
     company: profile.company ?? '',
     loading,
     locations,
-    countryFace,
     fields: {
       name,
       mobile,
@@ -149,9 +99,6 @@ export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
       address,
       pincode,
       date,
-      otherCountryName,
-      otherStateName,
-      otherCityName,
     },
     focus,
     gender: gender === '' ? null : gender,

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../../platform/toast';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
@@ -6,8 +6,9 @@ import { debugLog } from '../../../../utils/debugLog';
 import type { JsonObject } from '../../../../utils/json/jsonRecord';
 import { isRefusal } from '../../../../utils/replyGuard';
 import { CityModel, type Cities } from '../../../dashboard/model/cityModel';
-import { CountryModel, type Countries } from '../../../dashboard/model/countryModel';
+import { Countries, CountryModel } from '../../../dashboard/model/countryModel';
 import { StateModel, type States } from '../../../dashboard/model/stateModel';
+import type { LocationChoice, NamedPlace } from '../../logic/locationForm';
 import { quietRequest } from '../../logic/quietRequest';
 import { requiredText } from '../../logic/replyText';
 import type { AuthProvider } from '../../provider/authProvider';
@@ -16,11 +17,42 @@ const OTHER = 'Other';
 
 type Level = 'country' | 'state' | 'city';
 
+/** The places a form starts from (a profile's); their lists are loaded as the form opens. */
+export interface FirstPlaces {
+  country: string | null;
+  state: string | null;
+  city: string | null;
+}
+
+function useText() {
+  const [value, onChangeText] = useState('');
+  return { value, onChangeText };
+}
+
 /**
- * The country, state and city pickers of a form: lists loaded from the server one level at a
- * time, the choices, and the "Other" flags that ask for places typed by hand.
+ * The first place of a freshly loaded list: the entry of that name. Shows "Internal server
+ * error" when the list lacks it; a place the user picked meanwhile is kept.
  */
-export function useLocationLists(provider: AuthProvider) {
+function firstChoice<T extends NamedPlace>(
+  list: T[] | null,
+  name: string,
+  set: (update: (current: T | null) => T | null) => void,
+): void {
+  if (list === null) return;
+  const match = list.find((place) => place.name === name);
+  if (!match) {
+    showToast('Internal server error');
+    return;
+  }
+  set((current) => current ?? match);
+}
+
+/**
+ * The country, state and city of a form: lists loaded from the server one level at a time, the
+ * choices, and the "Other" flags with the places typed by hand. The country list is asked for
+ * as the form opens, and with `first` also the lists of those places, which are then chosen.
+ */
+export function useLocationFields(provider: AuthProvider, first?: FirstPlaces) {
   const [countryModel, setCountryModel] = useState(() => new CountryModel());
   const [stateModel, setStateModel] = useState(() => new StateModel());
   const [cityModel, setCityModel] = useState(() => new CityModel());
@@ -30,6 +62,9 @@ export function useLocationLists(provider: AuthProvider) {
   const [otherCountry, setOtherCountry] = useState(false);
   const [otherState, setOtherState] = useState(false);
   const [otherCity, setOtherCity] = useState(false);
+  const otherCountryName = useText();
+  const otherStateName = useText();
+  const otherCityName = useText();
   // The latest request of each level: a slower reply to an earlier choice must not replace the
   // list of the present one.
   const latest = useRef<Record<Level, number>>({ country: 0, state: 0, city: 0 });
@@ -103,6 +138,24 @@ export function useLocationLists(provider: AuthProvider) {
     [load, provider],
   );
 
+  useEffect(() => {
+    void callCountryListApi();
+    if (!first) return;
+    const { country, state, city } = first;
+    if (country) {
+      void loadStateList(country).then((states) => {
+        if (state) firstChoice(states, state, setState);
+      });
+    }
+    if (state) {
+      void loadCityList(state).then((cities) => {
+        if (city) firstChoice(cities, city, setCity);
+      });
+    }
+    // The first places are the form's argument: taken once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // A place typed by hand has no lists below it: they are emptied, and a reply still on its
   // way for them is dropped. (Their pickers give way to the typed names meanwhile.)
   const dropCities = () => {
@@ -140,28 +193,42 @@ export function useLocationLists(provider: AuthProvider) {
     setOtherCity(chosen.name === OTHER);
   };
 
+  /** What the form's checks and request read. */
+  const choice = (): LocationChoice => ({
+    country,
+    state,
+    city,
+    otherCountry,
+    otherState,
+    otherCity,
+    otherCountryName: otherCountryName.value,
+    otherStateName: otherStateName.value,
+    otherCityName: otherCityName.value,
+  });
+
+  // Until a country is picked here, the chooser shows the first one.
+  const countryFace =
+    country ?? (first?.country ? Countries.fromJson({ name: first.country }) : null);
+
   return {
-    callCountryListApi,
-    loadStateList,
-    loadCityList,
     countriesLoaded: countryModel.results !== null,
     countries: countryModel.results?.countries ?? [],
     states: stateModel.results?.states ?? [],
     cities: cityModel.results?.cities ?? [],
-    country,
+    countryFace,
     state,
     city,
-    /** Sets the state or city without the cascade a choice starts (a form's first values). */
-    setState,
-    setCity,
     otherCountry,
     otherState,
     otherCity,
-    // The pickers of a level typed by hand give way to its name field.
-    showStatePicker: !otherCountry,
-    showCityPicker: !otherCountry && !otherState,
+    otherCountryName,
+    otherStateName,
+    otherCityName,
     chooseCountry,
     chooseState,
     chooseCity,
+    choice,
   };
 }
+
+export type LocationFieldsState = ReturnType<typeof useLocationFields>;
