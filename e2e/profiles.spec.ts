@@ -75,6 +75,30 @@ test('a buyer edits his profile and sees the new address and city on his profile
   await expect(shown(page, 'Gujarat')).toBeVisible();
 });
 
+test('on the profile form the country "Other" adds the typed names and keeps the choosers', async ({
+  page,
+  api,
+}) => {
+  await buyerOnProfile(page, api);
+  await button(page, 'Edit').click();
+  await expect(picker(page, 'State')).toHaveAccessibleName('State, Gujarat');
+  await choose(page, 'Country', 'Other');
+  for (const name of ['Country Name', 'State Name', 'City Name']) {
+    await expect(field(page, name)).toBeVisible();
+  }
+  await expect(picker(page, 'State')).toBeVisible();
+  await expect(picker(page, 'City')).toHaveAccessibleName('City, Alang');
+  await field(page, 'Country Name').fill('Atlantis');
+  await field(page, 'State Name').fill('Deep Shelf');
+  await field(page, 'City Name').fill('Reef Town');
+  await button(page, 'Date of Birth').click();
+  await button(page, 'OK').click();
+  await button(page, 'UPDATE').click();
+  await expect(toast(page, 'Profile updated successfully')).toBeVisible();
+  await expect(shown(page, 'Reef Town')).toBeVisible();
+  await expect(shown(page, 'Atlantis')).toBeVisible();
+});
+
 test('a buyer changes his password and signs in with the new one', async ({ page, api }) => {
   const account = await buyerOnProfile(page, api);
   await button(page, 'CHANGE PASSWORD').click();

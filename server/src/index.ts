@@ -8,7 +8,7 @@ function printBanner(config: ServerConfig, port: number): void {
   const address = config.publicUrl || `http://localhost:${port}`;
   const rows = DEMO_ACCOUNTS.map(
     (account) =>
-      `  ${account.role.padEnd(38)} ${account.mobile.padEnd(11)} ${account.email.padEnd(23)} ${account.password}`,
+      `  ${account.role.padEnd(38)} ${account.login.padEnd(7)} ${account.mobile.padEnd(11)} ${account.email.padEnd(23)} ${account.password}`,
   );
   console.log(
     [
@@ -16,9 +16,13 @@ function printBanner(config: ServerConfig, port: number): void {
       `Keldra World is running at ${address}`,
       `Data folder: ${config.dataDir}`,
       '',
-      'Demo accounts (sign in with the mobile number or the e-mail address):',
-      `  ${'role'.padEnd(38)} ${'mobile'.padEnd(11)} ${'e-mail'.padEnd(23)} password`,
+      'Demo accounts (sign in with the mobile number or the e-mail address, on the SELLER or',
+      'BUYER login of the guest page as the second column says):',
+      `  ${'role'.padEnd(38)} ${'login'.padEnd(7)} ${'mobile'.padEnd(11)} ${'e-mail'.padEnd(23)} password`,
       ...rows,
+      '',
+      'Choosing a plan uses up the seller without a plan. To get him back, stop the server and',
+      'delete the data folder: the next start fills a new one with the demo data.',
       '',
       'The demo texts (one-time codes) and mails (confirmation links, temporary passwords)',
       'appear in this log.',

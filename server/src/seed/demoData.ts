@@ -201,27 +201,32 @@ export interface DemoSeller {
 export const DEMO_PASSWORDS = { seller: 'Seller@123', buyer: 'Buyer@123', admin: 'Admin@123' };
 
 /** The accounts printed at start and listed in the README. */
+/** The demo's accounts as the start banner lists them; `login` names the login page to use. */
 export const DEMO_ACCOUNTS = [
   {
     role: 'seller with a plan and an open store',
+    login: 'SELLER',
     mobile: '9876500001',
     email: 'seller@keldra.test',
     password: DEMO_PASSWORDS.seller,
   },
   {
     role: 'seller without a plan',
+    login: 'SELLER',
     mobile: '9876500002',
     email: 'newseller@keldra.test',
     password: DEMO_PASSWORDS.seller,
   },
   {
     role: 'buyer',
+    login: 'BUYER',
     mobile: '9876500003',
     email: 'buyer@keldra.test',
     password: DEMO_PASSWORDS.buyer,
   },
   {
     role: 'sales administrator',
+    login: 'SELLER',
     mobile: '9876500004',
     email: 'admin@keldra.test',
     password: DEMO_PASSWORDS.admin,
