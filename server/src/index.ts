@@ -14,6 +14,12 @@ function printBanner(config: ServerConfig, port: number): void {
     [
       '',
       `Keldra World is running at ${address}`,
+      ...(config.host === '0.0.0.0'
+        ? [
+            'It listens on every network interface: the network address above reaches it from',
+            'another device (a phone on the same network). HOST=127.0.0.1 keeps it to this machine.',
+          ]
+        : []),
       `Data folder: ${config.dataDir}`,
       '',
       'Demo accounts (sign in with the mobile number or the e-mail address, on the SELLER or',
