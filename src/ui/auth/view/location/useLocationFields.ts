@@ -141,15 +141,15 @@ export function useLocationFields(provider: AuthProvider, first?: FirstPlaces) {
   useEffect(() => {
     void callCountryListApi();
     if (!first) return;
-    const { country, state, city } = first;
-    if (country) {
-      void loadStateList(country).then((states) => {
-        if (state) firstChoice(states, state, setState);
+    const { country: firstCountry, state: firstState, city: firstCity } = first;
+    if (firstCountry) {
+      void loadStateList(firstCountry).then((states) => {
+        if (firstState) firstChoice(states, firstState, setState);
       });
     }
-    if (state) {
-      void loadCityList(state).then((cities) => {
-        if (city) firstChoice(cities, city, setCity);
+    if (firstState) {
+      void loadCityList(firstState).then((cities) => {
+        if (firstCity) firstChoice(cities, firstCity, setCity);
       });
     }
     // The first places are the form's argument: taken once, when it opens.
@@ -157,7 +157,7 @@ export function useLocationFields(provider: AuthProvider, first?: FirstPlaces) {
   }, []);
 
   // A place typed by hand has no lists below it: they are emptied, and a reply still on its
-  // way for them is dropped. (Their pickers give way to the typed names meanwhile.)
+  // way for them is dropped. (Their choosers stay empty, or give way to the typed names.)
   const dropCities = () => {
     latest.current.city += 1;
     setCityModel(new CityModel());
