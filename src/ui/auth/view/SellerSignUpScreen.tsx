@@ -20,7 +20,8 @@ import { DropdownPicker } from './common/DropdownPicker';
 import { CONFIRM_PASSWORD_RULE, PASSWORD_RULE, PasswordRule } from './common/PasswordRule';
 import { TickBox } from './common/TickBox';
 import { LocationFields } from './location/LocationFields';
-import { GENDERS, useSellerSignUp } from './signUp/useSellerSignUp';
+import { GENDERS } from '../logic/genders';
+import { useSellerSignUp } from './signUp/useSellerSignUp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SellerSignUpScreen'>;
 

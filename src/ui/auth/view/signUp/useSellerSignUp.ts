@@ -8,16 +8,15 @@ import { closePage } from '../../../../utils/navKey';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
 import { getSignUpMobileNumber } from '../../../../utils/signUpState';
 import { openTermsPage } from '../../../../utils/termsPage';
-import { eighteenYearsAgo, FIRST_PICKABLE_DATE, formatPickedDate } from '../../logic/birthDate';
+import { formatPickedDate } from '../../logic/birthDate';
 import { currentPushToken } from '../../logic/pushToken';
 import { handleSignInReply } from '../../logic/signInReply';
 import { quietRequest } from '../../logic/quietRequest';
 import { storeSignUp } from '../../logic/signInStore';
 import { buildSignUpBody, signUpCheckMessage, type SignUpForm } from '../../logic/signUpForm';
+import { useBirthDatePicker } from '../../logic/useBirthDatePicker';
 import { usePasswordField } from '../../logic/usePasswordField';
 import { useLocationFields } from '../location/useLocationFields';
-
-export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
 function useText(initial = '') {
   const [value, onChangeText] = useState(initial);
@@ -40,8 +39,7 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
   const password = usePasswordField();
   const confirmPassword = usePasswordField();
   const [gender, setGender] = useState<string | null>(null);
-  const [chosenDate, setChosenDate] = useState(() => eighteenYearsAgo());
-  const [datePicker, setDatePicker] = useState<{ maximumDate: Date } | null>(null);
+  const datePicker = useBirthDatePicker((picked) => date.onChangeText(formatPickedDate(picked)));
   const [termsAccepted, setTermsAccepted] = useState(false);
 
   const focus = {
@@ -116,21 +114,7 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
     setGender,
     termsAccepted,
     toggleTerms: () => setTermsAccepted((value) => !value),
-    datePicker: {
-      visible: datePicker !== null,
-      value: chosenDate,
-      minimumDate: FIRST_PICKABLE_DATE,
-      maximumDate: datePicker?.maximumDate ?? eighteenYearsAgo(),
-      // The latest date is taken at the tap.
-      open: () => setDatePicker({ maximumDate: eighteenYearsAgo() }),
-      // A confirmed date always fills the field, also when it is the preset one.
-      onConfirm: (picked: Date) => {
-        setDatePicker(null);
-        setChosenDate(picked);
-        date.onChangeText(formatPickedDate(picked));
-      },
-      onCancel: () => setDatePicker(null),
-    },
+    datePicker,
     onTerms,
     onRegister,
     onBackToHome: closePage,

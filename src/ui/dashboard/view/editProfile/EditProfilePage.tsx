@@ -5,13 +5,14 @@ import { DatePickerDialog } from '../../../../platform/datePicker';
 import { AppFont } from '../../../../utils/appFont';
 import { DateField, InputField, NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
+import { GENDERS } from '../../../auth/logic/genders';
 import { AuthPage } from '../../../auth/view/common/AuthPage';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import { LocationFields } from '../../../auth/view/location/LocationFields';
 import { rowIcons, splashLogo } from '../../../helper/appImages';
 import type { Profile } from '../../model/myProfileModel';
 import type { EditProfileVariant } from './editProfileVariants';
-import { GENDERS, useEditProfile } from './useEditProfile';
+import { useEditProfile } from './useEditProfile';
 import { BackArrowButton } from '../widgets/shell/BackArrowButton';
 
 type Page = ReturnType<typeof useEditProfile>;

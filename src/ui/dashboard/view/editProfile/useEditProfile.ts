@@ -7,16 +7,14 @@ import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { closePage } from '../../../../utils/navKey';
 import { useAuthProvider, useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { runGuarded } from '../../../../utils/replyGuard';
-import { eighteenYearsAgo, FIRST_PICKABLE_DATE } from '../../../auth/logic/birthDate';
 import { quietRequest } from '../../../auth/logic/quietRequest';
 import { requiredText } from '../../../auth/logic/replyText';
+import { useBirthDatePicker } from '../../../auth/logic/useBirthDatePicker';
 import { SignUpModel } from '../../../auth/model/signUpModel';
 import { useLocationFields } from '../../../auth/view/location/useLocationFields';
 import type { Profile } from '../../model/myProfileModel';
 import { editProfileCheckMessage, type EditProfileForm } from './editProfileForm';
 import type { EditProfileVariant } from './editProfileVariants';
-
-export const GENDERS = ['Male', 'Female', 'Other'] as const;
 
 function useText(initial: string | null) {
   const [value, onChangeText] = useState(initial ?? '');
@@ -42,8 +40,9 @@ export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
   const pincode = useText(profile.pincode);
   const date = useText(variant.initialDateText(profile));
   const [gender, setGender] = useState(profile.gender ?? '');
-  const [storedDate, setStoredDate] = useState(() => eighteenYearsAgo());
-  const [datePicker, setDatePicker] = useState<{ maximumDate: Date } | null>(null);
+  const datePicker = useBirthDatePicker((picked) =>
+    date.onChangeText(variant.pickedDateText(picked)),
+  );
 
   const focus = {
     name: useRef<TextInput>(null),
@@ -104,20 +103,7 @@ export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
     gender: gender === '' ? null : gender,
     setGender,
     dateHint: variant.dateHint,
-    datePicker: {
-      visible: datePicker !== null,
-      value: storedDate,
-      minimumDate: FIRST_PICKABLE_DATE,
-      maximumDate: datePicker?.maximumDate ?? eighteenYearsAgo(),
-      open: () => setDatePicker({ maximumDate: eighteenYearsAgo() }),
-      // A confirmed date always fills the field, also when it is the preset one.
-      onConfirm: (picked: Date) => {
-        setDatePicker(null);
-        setStoredDate(picked);
-        date.onChangeText(variant.pickedDateText(picked));
-      },
-      onCancel: () => setDatePicker(null),
-    },
+    datePicker,
     onUpdate,
     onBack: closePage,
   };
