@@ -5,6 +5,7 @@ import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { debugLog } from '../../../../utils/debugLog';
 import type { JsonObject } from '../../../../utils/json/jsonRecord';
 import { isRefusal } from '../../../../utils/replyGuard';
+import { useTextController } from '../../../../utils/widgets/useTextController';
 import { CityModel, type Cities } from '../../../dashboard/model/cityModel';
 import { Countries, CountryModel } from '../../../dashboard/model/countryModel';
 import { StateModel, type States } from '../../../dashboard/model/stateModel';
@@ -22,11 +23,6 @@ export interface FirstPlaces {
   country: string | null;
   state: string | null;
   city: string | null;
-}
-
-function useText() {
-  const [value, onChangeText] = useState('');
-  return { value, onChangeText };
 }
 
 /**
@@ -62,9 +58,9 @@ export function useLocationFields(provider: AuthProvider, first?: FirstPlaces) {
   const [otherCountry, setOtherCountry] = useState(false);
   const [otherState, setOtherState] = useState(false);
   const [otherCity, setOtherCity] = useState(false);
-  const otherCountryName = useText();
-  const otherStateName = useText();
-  const otherCityName = useText();
+  const otherCountryName = useTextController();
+  const otherStateName = useTextController();
+  const otherCityName = useTextController();
   // The latest request of each level: a slower reply to an earlier choice must not replace the
   // list of the present one.
   const latest = useRef<Record<Level, number>>({ country: 0, state: 0, city: 0 });

@@ -8,6 +8,7 @@ import { closePage } from '../../../../utils/navKey';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
 import { getSignUpMobileNumber } from '../../../../utils/signUpState';
 import { openTermsPage } from '../../../../utils/termsPage';
+import { useTextController } from '../../../../utils/widgets/useTextController';
 import { formatPickedDate } from '../../logic/birthDate';
 import { currentPushToken } from '../../logic/pushToken';
 import { handleSignInReply } from '../../logic/signInReply';
@@ -18,24 +19,19 @@ import { useBirthDatePicker } from '../../logic/useBirthDatePicker';
 import { usePasswordField } from '../../logic/usePasswordField';
 import { useLocationFields } from '../location/useLocationFields';
 
-function useText(initial = '') {
-  const [value, onChangeText] = useState(initial);
-  return { value, onChangeText };
-}
-
 /** State and handlers of the registration form in its seller or buyer variant. */
 export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
   const provider = useAuthProvider();
   const loading = useLoading(provider);
   const locations = useLocationFields(provider);
 
-  const companyName = useText();
-  const name = useText();
-  const mobile = useText(`+${mobileArgument}`);
-  const email = useText();
-  const address = useText();
-  const pincode = useText();
-  const date = useText();
+  const companyName = useTextController();
+  const name = useTextController();
+  const mobile = useTextController(`+${mobileArgument}`);
+  const email = useTextController();
+  const address = useTextController();
+  const pincode = useTextController();
+  const date = useTextController();
   const password = usePasswordField();
   const confirmPassword = usePasswordField();
   const [gender, setGender] = useState<string | null>(null);

@@ -7,6 +7,7 @@ import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { closePage } from '../../../../utils/navKey';
 import { useAuthProvider, useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { runGuarded } from '../../../../utils/replyGuard';
+import { useTextController } from '../../../../utils/widgets/useTextController';
 import { quietRequest } from '../../../auth/logic/quietRequest';
 import { requiredText } from '../../../auth/logic/replyText';
 import { useBirthDatePicker } from '../../../auth/logic/useBirthDatePicker';
@@ -15,11 +16,6 @@ import { useLocationFields } from '../../../auth/view/location/useLocationFields
 import type { Profile } from '../../model/myProfileModel';
 import { editProfileCheckMessage, type EditProfileForm } from './editProfileForm';
 import type { EditProfileVariant } from './editProfileVariants';
-
-function useText(initial: string | null) {
-  const [value, onChangeText] = useState(initial ?? '');
-  return { value, onChangeText };
-}
 
 /** State and handlers of the profile form, filled from the profile the profile page loaded. */
 export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
@@ -33,12 +29,12 @@ export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
     city: profile.district,
   });
 
-  const name = useText(profile.name);
-  const mobile = useText(profile.mobile);
-  const email = useText(profile.email);
-  const address = useText(profile.address);
-  const pincode = useText(profile.pincode);
-  const date = useText(variant.initialDateText(profile));
+  const name = useTextController(profile.name);
+  const mobile = useTextController(profile.mobile);
+  const email = useTextController(profile.email);
+  const address = useTextController(profile.address);
+  const pincode = useTextController(profile.pincode);
+  const date = useTextController(variant.initialDateText(profile));
   const [gender, setGender] = useState(profile.gender ?? '');
   const datePicker = useBirthDatePicker((picked) =>
     date.onChangeText(variant.pickedDateText(picked)),
