@@ -10,6 +10,7 @@ import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import { PhotoSlotGrid } from './PhotoSlotGrid';
 import type { ProductFormVariant } from './productFormVariants';
 import { ThankYouView } from './ThankYouView';
+import { UploadProgressPanel } from './UploadProgressPanel';
 import { useProductForm } from './useProductForm';
 
 /** A page opened on top keeps clear of the system bars itself; a tab lies inside its shell. */
@@ -99,7 +100,9 @@ export function ProductForm({ variant }: { variant: ProductFormVariant }) {
           </View>
         </ScrollView>
       )}
-      <ProgressOverlay visible={form.loading} />
+      {/* The upload panel stands in for the overlay while photos go up. */}
+      <ProgressOverlay visible={form.loading && form.upload === null} />
+      <UploadProgressPanel upload={form.upload} onCancel={form.onCancelUpload} />
     </Frame>
   );
 }
