@@ -1,7 +1,17 @@
 import * as ImagePicker from 'expo-image-picker';
+import { createElement } from 'react';
+import type { Area } from 'react-easy-crop';
 
-import { centredSquare, PHOTO_JPEG_QUALITY } from './centredSquare';
+import { showModal } from '../dialogs';
 import type { PhotoPick, PhotoSource } from './index';
+import {
+  centredSquare,
+  PHOTO_JPEG_QUALITY,
+  savedSide,
+  squareWithin,
+  type SquareArea,
+} from './photoSize';
+import { WebCropDialog } from './WebCropDialog';
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -12,19 +22,37 @@ function loadPicture(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Draws the middle square of the picture on a canvas and keeps it as a JPEG blob address. */
-async function squareJpeg(uri: string): Promise<string> {
-  const picture = await loadPicture(uri);
-  const square = centredSquare(picture.naturalWidth, picture.naturalHeight);
-  if (square.width === 0) throw new Error('The chosen picture is empty');
+/** Lets the user choose the square in the crop frame; null when he cancels. */
+function chooseSquare(uri: string): Promise<Area | null> {
+  return new Promise((resolve) => {
+    let close = () => {};
+    close = showModal(() =>
+      createElement(WebCropDialog, {
+        src: uri,
+        onEnd: (area: Area | null) => {
+          resolve(area);
+          close();
+        },
+      }),
+    );
+  });
+}
+
+/**
+ * Draws the chosen square of the picture on a canvas, scaled down to the photo size, and keeps
+ * it as a JPEG blob address.
+ */
+async function squareJpeg(picture: HTMLImageElement, square: SquareArea): Promise<string> {
+  const side = savedSide(square.width);
   const canvas = document.createElement('canvas');
-  canvas.width = square.width;
-  canvas.height = square.height;
+  canvas.width = side;
+  canvas.height = side;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('This browser cannot draw pictures');
+  context.imageSmoothingQuality = 'high';
   // JPEG has no transparency: clear parts of a PNG become white, not black.
   context.fillStyle = '#FFFFFF';
-  context.fillRect(0, 0, square.width, square.height);
+  context.fillRect(0, 0, side, side);
   context.drawImage(
     picture,
     square.originX,
@@ -33,8 +61,8 @@ async function squareJpeg(uri: string): Promise<string> {
     square.height,
     0,
     0,
-    square.width,
-    square.height,
+    side,
+    side,
   );
   const blob = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', PHOTO_JPEG_QUALITY),
@@ -54,7 +82,15 @@ export async function pickSquarePhoto(source: PhotoSource): Promise<PhotoPick> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { outcome: 'cancelled' };
   try {
-    return { outcome: 'picked', uri: await squareJpeg(asset.uri) };
+    const picture = await loadPicture(asset.uri);
+    const { naturalWidth: width, naturalHeight: height } = picture;
+    if (width === 0 || height === 0) throw new Error('The chosen picture is empty');
+    const area = await chooseSquare(asset.uri);
+    // Cancelling the crop frame leaves the slot as it was.
+    if (area === null) return { outcome: 'cancelled' };
+    const square =
+      area.width > 0 ? squareWithin(area, width, height) : centredSquare(width, height);
+    return { outcome: 'picked', uri: await squareJpeg(picture, square) };
   } finally {
     URL.revokeObjectURL(asset.uri);
   }
