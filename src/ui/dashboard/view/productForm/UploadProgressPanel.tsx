@@ -33,6 +33,7 @@ export function UploadProgressPanel({
             {cancellable ? `Uploading photos… ${percent} %` : 'Saving the product…'}
           </Text>
           <View
+            accessible
             role="progressbar"
             aria-label="Upload progress"
             aria-valuemin={0}
