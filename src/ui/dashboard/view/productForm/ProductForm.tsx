@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '../../../../platform/keyboard';
 import { AppFont } from '../../../../utils/appFont';
 import { CommentInputField, InputField } from '../../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
@@ -32,11 +33,7 @@ export function ProductForm({ variant }: { variant: ProductFormVariant }) {
           <ThankYouView />
         </ScrollView>
       ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <View style={styles.column}>
             <View style={styles.header}>
               {variant.pushed ? (
@@ -98,7 +95,7 @@ export function ProductForm({ variant }: { variant: ProductFormVariant }) {
               style={styles.submit}
             />
           </View>
-        </ScrollView>
+        </KeyboardAwareScroll>
       )}
       {/* The upload panel stands in for the overlay while photos go up. */}
       <ProgressOverlay visible={form.loading && form.upload === null} />
