@@ -11,7 +11,6 @@ import {
   squareWithin,
   type SquareArea,
 } from './photoSize';
-import { WebCropDialog } from './WebCropDialog';
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -23,7 +22,9 @@ function loadPicture(uri: string): Promise<HTMLImageElement> {
 }
 
 /** Lets the user choose the square in the crop frame; null when he cancels. */
-function chooseSquare(uri: string): Promise<Area | null> {
+async function chooseSquare(uri: string): Promise<Area | null> {
+  // Loaded when first needed: most visits never crop a photo.
+  const { WebCropDialog } = await import('./WebCropDialog');
   return new Promise((resolve) => {
     let close = () => {};
     close = showModal(() =>
