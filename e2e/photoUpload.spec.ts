@@ -44,6 +44,11 @@ test('a 12-megapixel photo is cropped on web, sent at 1600 px with a progress ba
   freshServer,
 }) => {
   test.setTimeout(120_000);
+  // The connectivity check before each request reads the kind of link and asks nobody.
+  const probes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD') probes.push(request.url());
+  });
   const name = `Davit Winch ${Date.now()}`;
   await openAddForm(page, freshServer.base, name);
   const photo = await cameraPhoto(page, 4000, 3000);
@@ -71,6 +76,7 @@ test('a 12-megapixel photo is cropped on web, sent at 1600 px with a progress ba
   const bytes = Buffer.from(await (await fetch(added!.image1!)).arrayBuffer());
   expect(jpegSize(bytes)).toEqual({ width: 1600, height: 1600 });
   expect(bytes.length).toBeLessThan(600 * 1024);
+  expect(probes).toEqual([]);
   test.info().annotations.push({
     type: 'photo',
     description: `source ${photo.buffer.length} bytes, stored ${bytes.length} bytes`,

@@ -1,32 +1,45 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 const MAX_ZOOM = 4;
 
 /**
  * A square crop frame over the picked picture: drag to move, wheel, pinch or the slider to
- * zoom. "Done" gives the chosen part in the picture's pixels; "Cancel", back or a tap outside
- * give null. `onEnd` is called exactly once.
+ * zoom. "Done" hands the chosen part, in the picture's pixels, to `onDone` and shows it busy
+ * until that has saved the photo; "Cancel", back or a tap outside call `onCancel`. Both are
+ * the same functions on every draw, and calls after the first end nothing.
  */
-export function WebCropDialog({ src, onEnd }: { src: string; onEnd: (area: Area | null) => void }) {
+export function WebCropDialog({
+  src,
+  onDone,
+  onCancel,
+}: {
+  src: string;
+  onDone: (area: Area | null) => Promise<void>;
+  onCancel: () => void;
+}) {
   const { width, height } = useWindowDimensions();
   // The card fits a 320-wide phone and leaves room for the buttons under the frame.
   const frame = Math.max(200, Math.min(width - 64, height - 220, 420));
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
+  const [saving, setSaving] = useState(false);
   const chosen = useRef<Area | null>(null);
-  const ended = useRef(false);
-  const end = useCallback(
-    (area: Area | null) => {
-      if (ended.current) return;
-      ended.current = true;
-      onEnd(area);
-    },
-    [onEnd],
-  );
-  // Closed from outside (back, a tap beside the card): the same as "Cancel".
-  useEffect(() => () => end(null), [end]);
+  // Closed from outside (back, a tap beside the card): the same as "Cancel", which does nothing
+  // once the photo is saved. The caller keeps `onCancel` the same function on every draw.
+  useEffect(() => onCancel, [onCancel]);
+  const done = useCallback(() => {
+    setSaving(true);
+    void onDone(chosen.current);
+  }, [onDone]);
 
   return (
     <View style={[styles.card, { width: frame + 32 }]}>
@@ -61,17 +74,26 @@ export function WebCropDialog({ src, onEnd }: { src: string; onEnd: (area: Area 
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => end(null)}
+          accessibilityState={{ disabled: saving }}
+          disabled={saving}
+          onPress={onCancel}
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
           <Text style={styles.actionText}>Cancel</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          onPress={() => end(chosen.current)}
+          accessibilityLabel="Done"
+          accessibilityState={{ disabled: saving, busy: saving }}
+          disabled={saving}
+          onPress={done}
           style={({ pressed }) => [styles.action, styles.done, pressed && styles.pressed]}
         >
-          <Text style={[styles.actionText, styles.doneText]}>Done</Text>
+          {saving ? (
+            <ActivityIndicator color="#FFFFFF" />
+          ) : (
+            <Text style={[styles.actionText, styles.doneText]}>Done</Text>
+          )}
         </Pressable>
       </View>
     </View>

@@ -21,21 +21,36 @@ function loadPicture(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Lets the user choose the square in the crop frame; null when he cancels. */
-async function chooseSquare(uri: string): Promise<Area | null> {
+/**
+ * Shows the crop frame over the picture at `src`; "Done" hands the chosen part to `save`, whose
+ * result ends the choice. Null when the user cancels.
+ */
+async function cropInFrame(
+  src: string,
+  save: (area: Area | null) => Promise<string>,
+): Promise<string | null> {
   // Loaded when first needed: most visits never crop a photo.
   const { WebCropDialog } = await import('./WebCropDialog');
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    let settled = false;
     let close = () => {};
-    close = showModal(() =>
-      createElement(WebCropDialog, {
-        src: uri,
-        onEnd: (area: Area | null) => {
-          resolve(area);
-          close();
-        },
-      }),
-    );
+    const end = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      outcome();
+      close();
+    };
+    // Made once, so that the dialog host's redraws hand the dialog the same functions.
+    const onDone = async (area: Area | null) => {
+      try {
+        const uri = await save(area);
+        end(() => resolve(uri));
+      } catch (error) {
+        end(() => reject(error));
+      }
+    };
+    const onCancel = () => end(() => resolve(null));
+    close = showModal(() => createElement(WebCropDialog, { src, onDone, onCancel }));
   });
 }
 
@@ -83,15 +98,19 @@ export async function pickSquarePhoto(source: PhotoSource): Promise<PhotoPick> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { outcome: 'cancelled' };
   try {
-    const picture = await loadPicture(asset.uri);
-    const { naturalWidth: width, naturalHeight: height } = picture;
-    if (width === 0 || height === 0) throw new Error('The chosen picture is empty');
-    const area = await chooseSquare(asset.uri);
+    // Decoded while the crop frame opens, for the canvas afterwards.
+    const picture = loadPicture(asset.uri);
+    picture.catch(() => {});
+    const uri = await cropInFrame(asset.uri, async (area) => {
+      const image = await picture;
+      const { naturalWidth: width, naturalHeight: height } = image;
+      if (width === 0 || height === 0) throw new Error('The chosen picture is empty');
+      const square =
+        area && area.width > 0 ? squareWithin(area, width, height) : centredSquare(width, height);
+      return squareJpeg(image, square);
+    });
     // Cancelling the crop frame leaves the slot as it was.
-    if (area === null) return { outcome: 'cancelled' };
-    const square =
-      area.width > 0 ? squareWithin(area, width, height) : centredSquare(width, height);
-    return { outcome: 'picked', uri: await squareJpeg(picture, square) };
+    return uri === null ? { outcome: 'cancelled' } : { outcome: 'picked', uri };
   } finally {
     URL.revokeObjectURL(asset.uri);
   }
