@@ -30,7 +30,7 @@ export function UploadProgressPanel({
       <View style={styles.cover}>
         <View style={styles.card} testID="upload-progress">
           <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.text]}>
-            {cancellable ? `Uploading photos… ${percent} %` : 'Saving the product…'}
+            {cancellable ? `Sending the product… ${percent} %` : 'Saving the product…'}
           </Text>
           <View
             accessible
