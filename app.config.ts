@@ -8,6 +8,62 @@ import {
   firebaseFiles,
 } from './plugins/buildSettings';
 
+type PrivacyManifests = NonNullable<NonNullable<ExpoConfig['ios']>['privacyManifests']>;
+
+/** What the App Store is told the app collects: all of it for the marketplace, none to track. */
+function collected(type: string, purposes = ['AppFunctionality']) {
+  return {
+    NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: purposes.map(
+      (p) => `NSPrivacyCollectedDataTypePurpose${p}`,
+    ),
+  };
+}
+
+const privacyManifests: PrivacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  // The required-reason APIs that React Native, Expo's modules and the storage libraries call.
+  NSPrivacyAccessedAPITypes: [
+    // Preferences the app wrote itself.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    // The app's own files, photos the user picked, and libraries' wrappers around both.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '3B52.1', '0A2A.1'],
+    },
+    // Time elapsed between events (animations, timers).
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    // Room left before cropped photos and caches are written.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1'],
+    },
+  ],
+  NSPrivacyCollectedDataTypes: [
+    // The account: name, e-mail, mobile number and the seller's address.
+    collected('Name'),
+    collected('EmailAddress'),
+    collected('PhoneNumber'),
+    collected('PhysicalAddress'),
+    // The product photos a seller uploads.
+    collected('PhotosorVideos'),
+    // The push token the server sends notifications to.
+    collected('DeviceID'),
+    // The device name and public address sent with store and product visits, which sellers
+    // see as their visitors.
+    collected('OtherDataTypes', ['AppFunctionality', 'Analytics']),
+  ],
+};
+
 // Which kind of build this is, and what it may do, is decided from the environment EAS gives
 // the build (eas.json's profile "env" and its EAS environment): see plugins/buildSettings.js.
 export default ({ projectRoot }: ConfigContext): ExpoConfig => {
@@ -33,6 +89,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       ...(firebase.ios ? { googleServicesFile: firebase.ios } : {}),
       config: { usesNonExemptEncryption: false },
+      privacyManifests,
     },
     android: {
       package: 'world.keldra.app',

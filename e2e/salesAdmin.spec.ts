@@ -1,6 +1,6 @@
 import { encodePng } from '../server/src/seed/pngImage';
 import { DEMO, expect, openApp, test } from './support/fixtures';
-import { button, field, openLogin, signIn, stored } from './support/ui';
+import { button, choosePhotoFile, field, openLogin, signIn, stored } from './support/ui';
 
 /** A small striped picture for the browser's file chooser. */
 function pictureFile() {
@@ -45,10 +45,7 @@ test('the sales administrator finds a seller by part of his mobile number and ad
   await button(page, 'Select Product Category').click();
   await button(page, 'MARINE BOAT & ENGINE').click();
   await field(page, 'Description').fill('Listed by the sales team for the seller.');
-  await button(page, 'Add photo 1, Select Image').click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Gallery').click();
-  await (await chooser).setFiles(pictureFile());
+  await choosePhotoFile(page, 1, pictureFile());
   await expect(button(page, 'Change photo 1')).toBeVisible();
   await button(page, 'ADD PRODUCT').click();
 

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { encodePng } from '../server/src/seed/pngImage';
 import { DEMO, expect, openApp, test } from './support/fixtures';
-import { button, demoSellersList, field } from './support/ui';
+import { jpegSize } from './support/pictures';
+import { button, choosePhotoFile, demoSellersList, field } from './support/ui';
 
 const cards = (page: Page) => page.getByTestId('seller-product-card').filter({ visible: true });
 
@@ -27,21 +28,6 @@ async function sellersList(base: string) {
   };
 }
 
-/** Width and height written in a JPEG's frame header. */
-function jpegSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.subarray(0, 2).toString('hex')).toBe('ffd8');
-  let at = 2;
-  while (at < bytes.length) {
-    const marker = bytes[at + 1];
-    const length = bytes.readUInt16BE(at + 2);
-    if (marker >= 0xc0 && marker <= 0xc3) {
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    }
-    at += 2 + length;
-  }
-  throw new Error('No frame header in the JPEG');
-}
-
 /** A striped picture of the given size, as a file for the browser's file chooser. */
 function pictureFile(name: string, width: number, height: number) {
   const buffer = encodePng(width, height, (x, y) =>
@@ -51,10 +37,7 @@ function pictureFile(name: string, width: number, height: number) {
 }
 
 async function choosePhoto(page: Page, slot: number, file: ReturnType<typeof pictureFile>) {
-  await button(page, `Add photo ${slot}, Select Image`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await button(page, 'Gallery').click();
-  await (await chooser).setFiles(file);
+  await choosePhotoFile(page, slot, file);
   await expect(button(page, `Change photo ${slot}`)).toBeVisible();
 }
 

@@ -339,6 +339,97 @@ function checkIos(project, expected) {
   );
 }
 
+// The required-reason APIs the app and its libraries call, with the reasons each must name.
+const REQUIRED_REASONS = {
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1', '3B52.1'],
+  NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+  NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1'],
+};
+// What the app sends to the marketplace, linked to the user: the account, the photos, the push
+// token, and the device name and address of visits.
+const COLLECTED = [
+  'Name',
+  'EmailAddress',
+  'PhoneNumber',
+  'PhysicalAddress',
+  'PhotosorVideos',
+  'DeviceID',
+  'OtherDataTypes',
+];
+
+function checkPrivacyManifest(project) {
+  const file = `ios/${APP}/PrivacyInfo.xcprivacy`;
+  if (!exists(project, file)) {
+    check('iOS: PrivacyInfo.xcprivacy is generated', false);
+    return;
+  }
+  const manifest = readPlist(project, file);
+  check('iOS privacy manifest: no tracking', manifest.NSPrivacyTracking === false);
+  check(
+    'iOS privacy manifest: no tracking domains',
+    (manifest.NSPrivacyTrackingDomains ?? []).length === 0,
+  );
+  const apis = manifest.NSPrivacyAccessedAPITypes ?? [];
+  for (const [category, reasons] of Object.entries(REQUIRED_REASONS)) {
+    const declared = apis.find((api) => api.NSPrivacyAccessedAPIType === category);
+    const given = declared?.NSPrivacyAccessedAPITypeReasons ?? [];
+    check(
+      `iOS privacy manifest: ${category} with ${reasons.join(', ')}`,
+      reasons.every((reason) => given.includes(reason)),
+      declared ? `reasons ${given.join(', ')}` : 'not declared',
+    );
+  }
+  const data = manifest.NSPrivacyCollectedDataTypes ?? [];
+  for (const type of COLLECTED) {
+    const entry = data.find(
+      (item) => item.NSPrivacyCollectedDataType === `NSPrivacyCollectedDataType${type}`,
+    );
+    check(
+      `iOS privacy manifest: ${type} collected, linked to the user, not for tracking`,
+      entry?.NSPrivacyCollectedDataTypeLinked === true &&
+        entry?.NSPrivacyCollectedDataTypeTracking === false &&
+        (entry?.NSPrivacyCollectedDataTypePurposes ?? []).length > 0,
+      entry ? JSON.stringify(entry) : 'not declared',
+    );
+  }
+  check(
+    'iOS: the privacy manifest is copied into the app bundle',
+    /PrivacyInfo\.xcprivacy in Resources/.test(
+      read(project, `ios/${APP}.xcodeproj/project.pbxproj`),
+    ),
+  );
+}
+
+/**
+ * Native modules that only autolinking brings into the build: what the Gradle and CocoaPods
+ * steps will link, as the autolinking tool reports it for the generated project.
+ */
+function checkLinkedModules(project, env) {
+  for (const platform of ['android', 'ios']) {
+    const result = run(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform],
+      { cwd: project, env },
+    );
+    let linked = null;
+    try {
+      linked = JSON.parse(result.stdout).dependencies?.['react-native-keyboard-controller'];
+    } catch {
+      // Reported below as not linked.
+    }
+    const native = linked?.platforms?.[platform];
+    check(
+      `${platform === 'ios' ? 'iOS' : 'Android'}: react-native-keyboard-controller is linked`,
+      platform === 'ios'
+        ? typeof native?.podspecPath === 'string' && fs.existsSync(native.podspecPath)
+        : typeof native?.packageImportPath === 'string' &&
+            native.packageImportPath.includes('KeyboardControllerPackage'),
+      result.status === 0 ? JSON.stringify(native ?? null) : result.stderr.slice(0, 300),
+    );
+  }
+}
+
 function checkEasProfiles() {
   const eas = JSON.parse(fs.readFileSync(path.join(ROOT, 'eas.json'), 'utf8'));
   check('EAS: build numbers kept by EAS', eas.cli?.appVersionSource === 'remote');
@@ -419,6 +510,8 @@ async function main() {
       );
       await checkAndroid(project, testCase.expected);
       checkIos(project, testCase.expected);
+      checkPrivacyManifest(project);
+      checkLinkedModules(project, caseEnv(testCase.env(files)));
       const failed = failures.slice(before);
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
       console.log(`${failed.length ? '✗' : '✓'} ${testCase.name} (${seconds} s)`);

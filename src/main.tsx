@@ -18,6 +18,7 @@ import {
 } from './navigation/webHistory';
 import { whenInForeground } from './platform/appLaunch';
 import { DialogHost } from './platform/dialogs';
+import { KeyboardRoot } from './platform/keyboard';
 import { hideLaunchScreen, keepLaunchScreen } from './platform/launchScreen';
 import { ToastHost } from './platform/toast';
 import { startPushMessaging } from './ui/helper/pushStartup';
@@ -97,25 +98,27 @@ export function MyApp() {
   const [initialState] = useState(initialNavigationState);
   return (
     <GestureRoot style={styles.fill} onLayout={hideLaunchScreen}>
-      <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          <ServicesProvider services={services}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              initialState={initialState}
-              onReady={followBrowserHistory}
-              documentTitle={documentTitle}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </ServicesProvider>
-          <DialogHost />
-          <StatusBar style="dark" />
-        </PaperProvider>
-        {/* After the dialog layer: toasts show above a dialog's dimming. */}
-        <ToastHost />
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          <PaperProvider theme={paperTheme}>
+            <ServicesProvider services={services}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                initialState={initialState}
+                onReady={followBrowserHistory}
+                documentTitle={documentTitle}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </ServicesProvider>
+            <DialogHost />
+            <StatusBar style="dark" />
+          </PaperProvider>
+          {/* After the dialog layer: toasts show above a dialog's dimming. */}
+          <ToastHost />
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureRoot>
   );
 }

@@ -116,3 +116,32 @@ export async function demoSellersList(base: string): Promise<Record<string, unkn
   });
   return reply.results;
 }
+
+/** A picture for the browser's file chooser. */
+export interface PictureFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/**
+ * Fills photo slot `slot` of the product form from the gallery: the file chooser, then the
+ * square crop frame, confirmed with "Done" unless `crop` is "cancel".
+ */
+export async function choosePhotoFile(
+  page: Page,
+  slot: number,
+  file: PictureFile,
+  { crop = 'done' }: { crop?: 'done' | 'cancel' } = {},
+): Promise<void> {
+  await page
+    .getByRole('button', { name: new RegExp(`^(Add|Change) photo ${slot}(, Select Image)?$`) })
+    .filter({ visible: true })
+    .click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Gallery').click();
+  await (await chooser).setFiles(file);
+  await expect(shown(page, 'Move and zoom the photo')).toBeVisible();
+  await button(page, crop === 'done' ? 'Done' : 'Cancel').click();
+  await expect(shown(page, 'Move and zoom the photo')).toBeHidden();
+}

@@ -47,6 +47,11 @@ export const Settings = {
     process.env.EXPO_PUBLIC_APP_VERSION_URL,
     pageOrigin ? `${pageOrigin}/app-version.json` : `${originOf(baseUrl)}/app-version.json`,
   ),
+  /**
+   * The App Store country the marketplace is listed in (two letters): the update check's store
+   * look-up asks that store, since an app listed in India only is unknown to the US store.
+   */
+  appStoreCountry: pick(process.env.EXPO_PUBLIC_APP_STORE_COUNTRY, 'in').toLowerCase(),
   appVersion: '1.0.1',
   lanCode: 'en',
 } as const;

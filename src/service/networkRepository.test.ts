@@ -14,6 +14,7 @@ import {
   printWrapped,
 } from './networkRepository';
 import { RequestFailure } from './requestFailure';
+import { FakeXhr } from './testing/fakeXhr';
 
 jest.mock('../utils/navKey', () => ({ clearStackAndOpen: jest.fn() }));
 jest.mock('../config/settings', () => ({
@@ -61,6 +62,12 @@ beforeEach(async () => {
   logLines = [];
   global.fetch = fakeFetch as unknown as typeof fetch;
   global.FormData = RecordingFormData as unknown as typeof FormData;
+  // Uploads go through XMLHttpRequest; they are recorded and answered like fetch's requests.
+  FakeXhr.install();
+  FakeXhr.onSend = (request) => {
+    sent.push({ ...request, headers: request.headers });
+    queueMicrotask(() => request.answer({ ...answer, body: answer.body as string | undefined }));
+  };
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logLines.push(line));
   jest.mocked(clearStackAndOpen).mockClear();
   await PreferenceHelper.load();

@@ -10,12 +10,8 @@ import { clearStackAndOpen } from '../utils/navKey';
 import { PreferenceHelper } from '../utils/preferenceHelper';
 import { decodeReplyBody, formatMap, MASK, maskBody } from './replyText';
 import { RequestFailure } from './requestFailure';
-import {
-  fetchOrFail,
-  REQUEST_TIME_LIMIT_MS,
-  UPLOAD_TIME_LIMIT_MS,
-  withTimeLimit,
-} from './timeLimit';
+import { fetchOrFail, REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
+import { postMultipart, type ReceivedReply, type UploadOptions } from './uploadRequest';
 
 // Every call to the marketplace server goes through the functions of this file. Each returns the
 // reply text: the reply body, or a failure text {"status":"0","message":...}.
@@ -57,8 +53,8 @@ function formBody(fields: FormFields): string {
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
 
 /** One exchange, the answer's body included, within its time limit. */
-function send(url: string, init: RequestInit, limitMs = REQUEST_TIME_LIMIT_MS): Promise<string> {
-  return withTimeLimit(limitMs, async (signal) =>
+function send(url: string, init: RequestInit): Promise<string> {
+  return withTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) =>
     getResponse(await fetchOrFail(url, { ...init, signal })),
   );
 }
@@ -117,12 +113,16 @@ export async function callPostMethodDecodeMintAPI(
   return callPostMethod(path, fields);
 }
 
-/** Text parts first, then one file part per path, named by `partNames` at the same index. */
+/**
+ * Text parts first, then one file part per path, named by `partNames` at the same index.
+ * `upload.onProgress` hears how much of the body has gone up; aborting `upload.signal` stops it.
+ */
 export async function callPostMethodWithMultipleImage(
   path: string,
   fields: FormFields,
   filePaths: string[],
   partNames: string[],
+  upload: UploadOptions = {},
 ): Promise<string> {
   const headers = headersFor('always');
   const url = Settings.baseUrl + path;
@@ -137,8 +137,8 @@ export async function callPostMethodWithMultipleImage(
   }
   printWrapped(`Header--${loggedHeaders(headers)}`);
   printWrapped(`request -->> POST ${url}`);
-  // No Content-Type: fetch writes the multipart boundary itself.
-  return send(url, { method: 'POST', headers, body: form }, UPLOAD_TIME_LIMIT_MS);
+  // No Content-Type: the client writes the multipart boundary itself.
+  return getResponse(await postMultipart(url, headers, form, upload));
 }
 
 function failureText(message: string): string {
@@ -163,7 +163,7 @@ function jsonObject(body: string): JsonObject | null {
  * The reply text of a received reply: the body for 200–399 and 402–404, a refusal for a 429
  * whose JSON body holds a "message", a failure text for the rest. A 401 also signs the user out.
  */
-export async function getResponse(reply: Response): Promise<string> {
+export async function getResponse(reply: ReceivedReply): Promise<string> {
   const status = reply.status;
   printWrapped(`response--statusCode--${status}`);
   let body: string;

@@ -2,11 +2,7 @@ import { IpInfoApi } from '../api/ipInfoApi';
 import { AuthProvider } from '../ui/auth/provider/authProvider';
 import { HomeProvider } from '../ui/dashboard/provider/homeProvider';
 import { PreferenceHelper } from '../utils/preferenceHelper';
-import {
-  callGetMethodToken,
-  callPostMethod,
-  callPostMethodWithMultipleImage,
-} from './networkRepository';
+import { callGetMethodToken, callPostMethod } from './networkRepository';
 import { RequestFailure } from './requestFailure';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -60,11 +56,6 @@ describe('time limits', () => {
   test.each([
     ['a GET', 30_000, () => callGetMethodToken('sliders')],
     ['a form POST', 30_000, () => callPostMethod('login', { email: 'a' })],
-    [
-      'a photo upload',
-      120_000,
-      () => callPostMethodWithMultipleImage('add_product', { a: '1' }, [], []),
-    ],
   ] as const)(
     '%s without an answer fails as a transfer failure after %d ms',
     async (_case, limit, call) => {

@@ -2,8 +2,11 @@ import { RequestFailure } from './requestFailure';
 
 /** How long a request may go without its whole answer. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
-/** Photo uploads carry up to six pictures over a phone's uplink. */
-export const UPLOAD_TIME_LIMIT_MS = 120_000;
+/**
+ * Photo uploads carry up to six pictures over a phone's uplink and may take minutes in all: they
+ * fail only once nothing has moved for this long.
+ */
+export const UPLOAD_SILENCE_LIMIT_MS = 30_000;
 
 /**
  * Runs one exchange (sending, and reading the whole answer) with a time limit: when it runs

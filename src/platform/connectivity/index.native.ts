@@ -1,4 +1,6 @@
-import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+import { NetInfoStateType } from '@react-native-community/netinfo';
+
+import { linkOnlyNetInfo } from './linkOnly';
 
 // A wired link counts as Wi-Fi; VPN, Bluetooth and unknown links do not count.
 const LINKS: readonly string[] = [
@@ -8,6 +10,6 @@ const LINKS: readonly string[] = [
 ];
 
 export async function hasMobileOrWifi(): Promise<boolean> {
-  const state = await NetInfo.fetch();
+  const state = await linkOnlyNetInfo().fetch();
   return LINKS.includes(state.type);
 }

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { centredSquare, PHOTO_JPEG_QUALITY } from './centredSquare';
+import { centredSquare, PHOTO_JPEG_QUALITY, savedSide } from './photoSize';
 import type { PhotoPick, PhotoSource } from './index';
 
 /** Asks for the source's permission only when it has not been granted yet. */
@@ -30,7 +30,8 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
 
 /**
  * The crop frame's result can be a few pixels off square (iOS) or not square at all (Android
- * galleries that ignore the aspect), so the final centred crop makes it exact.
+ * galleries that ignore the aspect), so the final centred crop makes it exact. A camera-sized
+ * square is then scaled down, in the same pass, so that it goes up quickly on a phone's link.
  */
 async function squareJpeg(uri: string): Promise<string> {
   const probe = ImageManipulator.manipulate(uri);
@@ -38,7 +39,9 @@ async function squareJpeg(uri: string): Promise<string> {
   const square = centredSquare(original.width, original.height);
   original.release();
   probe.release();
+  const side = savedSide(square.width);
   const cropper = ImageManipulator.manipulate(uri).crop(square);
+  if (side < square.width) cropper.resize({ width: side, height: side });
   const cropped = await cropper.renderAsync();
   try {
     const saved = await cropped.saveAsync({

@@ -1,7 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
+import { createElement } from 'react';
+import type { Area } from 'react-easy-crop';
 
-import { centredSquare, PHOTO_JPEG_QUALITY } from './centredSquare';
+import { showModal } from '../dialogs';
 import type { PhotoPick, PhotoSource } from './index';
+import {
+  centredSquare,
+  PHOTO_JPEG_QUALITY,
+  savedSide,
+  squareWithin,
+  type SquareArea,
+} from './photoSize';
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -12,19 +21,54 @@ function loadPicture(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Draws the middle square of the picture on a canvas and keeps it as a JPEG blob address. */
-async function squareJpeg(uri: string): Promise<string> {
-  const picture = await loadPicture(uri);
-  const square = centredSquare(picture.naturalWidth, picture.naturalHeight);
-  if (square.width === 0) throw new Error('The chosen picture is empty');
+/**
+ * Shows the crop frame over the picture at `src`; "Done" hands the chosen part to `save`, whose
+ * result ends the choice. Null when the user cancels.
+ */
+async function cropInFrame(
+  src: string,
+  save: (area: Area | null) => Promise<string>,
+): Promise<string | null> {
+  // Loaded when first needed: most visits never crop a photo.
+  const { WebCropDialog } = await import('./WebCropDialog');
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    let close = () => {};
+    const end = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      outcome();
+      close();
+    };
+    // Made once, so that the dialog host's redraws hand the dialog the same functions.
+    const onDone = async (area: Area | null) => {
+      try {
+        const uri = await save(area);
+        end(() => resolve(uri));
+      } catch (error) {
+        end(() => reject(error));
+      }
+    };
+    const onCancel = () => end(() => resolve(null));
+    close = showModal(() => createElement(WebCropDialog, { src, onDone, onCancel }));
+  });
+}
+
+/**
+ * Draws the chosen square of the picture on a canvas, scaled down to the photo size, and keeps
+ * it as a JPEG blob address.
+ */
+async function squareJpeg(picture: HTMLImageElement, square: SquareArea): Promise<string> {
+  const side = savedSide(square.width);
   const canvas = document.createElement('canvas');
-  canvas.width = square.width;
-  canvas.height = square.height;
+  canvas.width = side;
+  canvas.height = side;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('This browser cannot draw pictures');
+  context.imageSmoothingQuality = 'high';
   // JPEG has no transparency: clear parts of a PNG become white, not black.
   context.fillStyle = '#FFFFFF';
-  context.fillRect(0, 0, square.width, square.height);
+  context.fillRect(0, 0, side, side);
   context.drawImage(
     picture,
     square.originX,
@@ -33,8 +77,8 @@ async function squareJpeg(uri: string): Promise<string> {
     square.height,
     0,
     0,
-    square.width,
-    square.height,
+    side,
+    side,
   );
   const blob = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', PHOTO_JPEG_QUALITY),
@@ -54,7 +98,19 @@ export async function pickSquarePhoto(source: PhotoSource): Promise<PhotoPick> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { outcome: 'cancelled' };
   try {
-    return { outcome: 'picked', uri: await squareJpeg(asset.uri) };
+    // Decoded while the crop frame opens, for the canvas afterwards.
+    const picture = loadPicture(asset.uri);
+    picture.catch(() => {});
+    const uri = await cropInFrame(asset.uri, async (area) => {
+      const image = await picture;
+      const { naturalWidth: width, naturalHeight: height } = image;
+      if (width === 0 || height === 0) throw new Error('The chosen picture is empty');
+      const square =
+        area && area.width > 0 ? squareWithin(area, width, height) : centredSquare(width, height);
+      return squareJpeg(image, square);
+    });
+    // Cancelling the crop frame leaves the slot as it was.
+    return uri === null ? { outcome: 'cancelled' } : { outcome: 'picked', uri };
   } finally {
     URL.revokeObjectURL(asset.uri);
   }

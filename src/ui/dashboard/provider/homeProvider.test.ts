@@ -13,6 +13,7 @@ const repo = jest.mocked(network);
 const getString = PreferenceHelper.getString as jest.Mock;
 
 const fields = { seller_id: '4' };
+const upload = { onProgress: () => {} };
 const reply = '{"response":"success"}';
 const requestFunctions = [
   repo.callGetMethod,
@@ -107,15 +108,15 @@ describe('requests', () => {
     ],
     [
       'addProduct',
-      (p) => p.addProduct(fields, ['/a/1.jpg'], ['image1']),
+      (p) => p.addProduct(fields, ['/a/1.jpg'], ['image1'], upload),
       repo.callPostMethodWithMultipleImage,
-      ['add_product', fields, ['/a/1.jpg'], ['image1']],
+      ['add_product', fields, ['/a/1.jpg'], ['image1'], upload],
     ],
     [
       'editProduct',
-      (p) => p.editProduct(fields, [], []),
+      (p) => p.editProduct(fields, [], [], upload),
       repo.callPostMethodWithMultipleImage,
-      ['edit_product', fields, [], []],
+      ['edit_product', fields, [], [], upload],
     ],
     [
       'deleteProduct',

@@ -11,6 +11,7 @@ import {
 import { fetchWithTimeLimit } from '../../../service/timeLimit';
 import { trackedRequest, type FlagOnStart } from '../../../service/trackedRequest';
 import { watchTransfer } from '../../../service/transferFailure';
+import type { UploadOptions } from '../../../service/uploadRequest';
 import { ChangeNotifier } from '../../../utils/changeNotifier';
 import type { JsonObject } from '../../../utils/json/jsonRecord';
 import { PreferenceHelper } from '../../../utils/preferenceHelper';
@@ -114,15 +115,25 @@ export class HomeProvider extends ChangeNotifier {
     return this.request(() => callPostMethodWithToken('update_profile', fields));
   }
 
-  addProduct(fields: FormFields, filePaths: string[], partNames: string[]): Promise<JsonObject> {
+  addProduct(
+    fields: FormFields,
+    filePaths: string[],
+    partNames: string[],
+    upload?: UploadOptions,
+  ): Promise<JsonObject> {
     return this.request(() =>
-      callPostMethodWithMultipleImage('add_product', fields, filePaths, partNames),
+      callPostMethodWithMultipleImage('add_product', fields, filePaths, partNames, upload),
     );
   }
 
-  editProduct(fields: FormFields, filePaths: string[], partNames: string[]): Promise<JsonObject> {
+  editProduct(
+    fields: FormFields,
+    filePaths: string[],
+    partNames: string[],
+    upload?: UploadOptions,
+  ): Promise<JsonObject> {
     return this.request(() =>
-      callPostMethodWithMultipleImage('edit_product', fields, filePaths, partNames),
+      callPostMethodWithMultipleImage('edit_product', fields, filePaths, partNames, upload),
     );
   }
 

@@ -16,7 +16,9 @@ import {
   CATEGORY_PICKER,
 } from '../testing/productFormKit';
 import { AddProductScreen } from './AddProductScreen';
+import { UploadCancelled } from '../../../service/uploadRequest';
 import { PERMISSION_MESSAGES } from './productForm/useProductForm';
+import { UPLOAD_CANCELLED_MESSAGE } from './productForm/useUploadProgress';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
@@ -72,6 +74,8 @@ test('a seller’s product goes as typed with the photos of slots 2 and 5, then 
     },
     ['file:///cache/two.jpg', 'file:///cache/five.jpg'],
     ['image2', 'image5'],
+
+    expect.objectContaining({ onProgress: expect.any(Function) }),
   );
   expect(toasts()).toEqual(['Product added successfully']);
   screen.getByText(/Thank you for adding your/);
@@ -94,6 +98,57 @@ test('a second tap while the product is being sent does nothing', async () => {
   await act(async () => reply.answer({ response: 'error', message: 'Plan used up' }));
   await tap('ADD PRODUCT');
   expect(send).toHaveBeenCalledTimes(2);
+});
+
+describe('upload progress', () => {
+  /** An upload the test moves along through the progress callback the page hands over. */
+  function controlledUpload() {
+    const upload: { report?: (sent: number, total: number) => void; finish?: () => void } = {};
+    const send = addProduct().mockImplementation(
+      (_fields, _paths, _names, options) =>
+        new Promise((resolve, reject) => {
+          upload.report = (sent, total) => options?.onProgress?.(sent, total);
+          upload.finish = () => resolve(SUCCESS);
+          options?.signal?.addEventListener('abort', () => reject(new UploadCancelled()));
+        }),
+    );
+    return { send, upload };
+  }
+
+  const bar = () => screen.getByRole('progressbar');
+
+  test('the bar follows the body sent, in place of the overlay; Cancel goes once it is all up', async () => {
+    const { upload } = controlledUpload();
+    await openForm();
+    await fillForm();
+    await tap('ADD PRODUCT');
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    expect(bar().props['aria-valuenow']).toBe(0);
+    await act(async () => upload.report?.(3_000, 10_000));
+    expect(bar().props['aria-valuenow']).toBe(30);
+    screen.getByText('Sending the product… 30 %');
+    await act(async () => upload.report?.(10_000, 10_000));
+    expect(bar().props['aria-valuenow']).toBe(100);
+    expect(screen.queryByText('Cancel')).toBeNull();
+    await act(async () => upload.finish?.());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    screen.getByText(/Thank you for adding your/);
+  });
+
+  test('Cancel stops the upload and leaves the form as it was', async () => {
+    const { send, upload } = controlledUpload();
+    await openForm();
+    await fillForm();
+    await tap('ADD PRODUCT');
+    await act(async () => upload.report?.(1_000, 10_000));
+    await tap('Cancel');
+    expect(send.mock.calls[0][3]?.signal?.aborted).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(toasts()).toEqual([UPLOAD_CANCELLED_MESSAGE]);
+    expect(screen.getByLabelText('Product Name').props.value).toBe(' Deck pump ');
+    expect(screen.getByLabelText('Remove photo 5')).toBeTruthy();
+    expect(screen.queryByText(/Thank you/)).toBeNull();
+  });
 });
 
 test.each([
@@ -159,7 +214,7 @@ describe('photo choice', () => {
     await chooseCategory('AUTOMATION PRODUCTS');
     fireEvent.changeText(screen.getByLabelText('Description'), 'Old');
     await tap('ADD PRODUCT');
-    expect(send.mock.calls[0].slice(1)).toEqual([['file:///cache/first.jpg'], ['image3']]);
+    expect(send.mock.calls[0].slice(1, 3)).toEqual([['file:///cache/first.jpg'], ['image3']]);
   });
 
   test('a tap outside the choice box changes nothing', async () => {

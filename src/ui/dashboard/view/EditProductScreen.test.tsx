@@ -88,6 +88,8 @@ test('deleted photos go in the order of deletion, new ones as parts; then the pa
     },
     ['file:///cache/new1.jpg', 'file:///cache/new2.jpg'],
     ['image1', 'image2'],
+
+    expect.objectContaining({ onProgress: expect.any(Function) }),
   );
   await waitForPage('ProductDetailsScreen');
   expect(toasts()).toEqual(['Updated']);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { renderPage, stackNames } from '../../auth/testing/renderPage';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
@@ -32,8 +33,11 @@ test('the zoom button zooms the photo in view and a step to another photo zooms 
   expect(screen.getByRole('button', { name: 'Zoom in' })).toBeTruthy();
 });
 
-test('"Close" returns to the page below', async () => {
+test('"Close" returns to the page below; the light status-bar icons go with the viewer', async () => {
   await open(0);
+  const barStyles = () => screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle);
+  expect(barStyles()).toEqual(['light-content']);
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(stackNames()).toEqual(['ProductDetailsScreen']));
+  expect(barStyles()).toEqual([]);
 });

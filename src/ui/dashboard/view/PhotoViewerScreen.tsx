@@ -10,9 +10,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../navigation/routes';
+import { useScreenFocus } from '../../../utils/useScreenFocus';
 import { ZoomablePhoto } from './widgets/photos/LazyPhotos';
 
 const BAR = 56;
@@ -55,6 +57,7 @@ export function PhotoViewerScreen() {
   const { photos, index: first } =
     useRoute<RouteProp<RootStackParamList, 'PhotoViewerScreen'>>().params;
   const { width, height } = useWindowDimensions();
+  const focused = useScreenFocus();
   const pageHeight = Math.max(height - 2 * BAR, 100);
   const list = useRef<FlatList<string>>(null);
   const [index, setIndex] = useState(Math.min(Math.max(first, 0), photos.length - 1));
@@ -77,6 +80,8 @@ export function PhotoViewerScreen() {
 
   return (
     <SafeAreaView style={styles.page} testID="photo-viewer">
+      {/* Light icons over the black page; the app's dark ones come back when it closes. */}
+      {focused ? <StatusBar style="light" /> : null}
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"

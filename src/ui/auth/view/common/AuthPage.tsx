@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '../../../../platform/keyboard';
 import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
 
 /** A white, scrollable page with its content centred, under the progress overlay. */
@@ -16,17 +17,12 @@ export function AuthPage({
 }) {
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView
-        contentContainerStyle={[styles.content, contentStyle]}
-        keyboardShouldPersistTaps="handled"
-        // iOS: the keyboard shortens the scrolling area, so the lower fields can be scrolled to.
-        automaticallyAdjustKeyboardInsets
-      >
+      <KeyboardAwareScroll contentContainerStyle={[styles.content, contentStyle]}>
         {/* The page's own content: the main landmark on web. */}
         <View role="main" style={styles.column}>
           {children}
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <ProgressOverlay visible={loading} />
     </SafeAreaView>
   );

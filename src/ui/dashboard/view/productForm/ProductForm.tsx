@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from '../../../../platform/keyboard';
 import { AppFont } from '../../../../utils/appFont';
 import { CommentInputField, InputField } from '../../../../utils/widgets/InputFields';
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
@@ -10,6 +11,7 @@ import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import { PhotoSlotGrid } from './PhotoSlotGrid';
 import type { ProductFormVariant } from './productFormVariants';
 import { ThankYouView } from './ThankYouView';
+import { UploadProgressPanel } from './UploadProgressPanel';
 import { useProductForm } from './useProductForm';
 
 /** A page opened on top keeps clear of the system bars itself; a tab lies inside its shell. */
@@ -31,11 +33,7 @@ export function ProductForm({ variant }: { variant: ProductFormVariant }) {
           <ThankYouView />
         </ScrollView>
       ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
           <View style={styles.column}>
             <View style={styles.header}>
               {variant.pushed ? (
@@ -97,9 +95,11 @@ export function ProductForm({ variant }: { variant: ProductFormVariant }) {
               style={styles.submit}
             />
           </View>
-        </ScrollView>
+        </KeyboardAwareScroll>
       )}
-      <ProgressOverlay visible={form.loading} />
+      {/* The upload panel stands in for the overlay while photos go up. */}
+      <ProgressOverlay visible={form.loading && form.upload === null} />
+      <UploadProgressPanel upload={form.upload} onCancel={form.onCancelUpload} />
     </Frame>
   );
 }

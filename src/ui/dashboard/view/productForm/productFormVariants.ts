@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { printWrapped } from '../../../../service/networkRepository';
 import { formatMap } from '../../../../service/replyText';
+import type { UploadOptions } from '../../../../service/uploadRequest';
 import { AppFont } from '../../../../utils/appFont';
 import type { JsonObject } from '../../../../utils/json/jsonRecord';
 import type { Product } from '../../model/productListModel';
@@ -27,7 +28,12 @@ export interface ProductFormVariant {
   /** A successful send shows the thank-you view, or closes the page. */
   afterSuccess: 'thankYou' | 'close';
   initial: () => ProductFormValues;
-  send(provider: HomeProvider, values: ProductFormValues, sellerId: string): Promise<JsonObject>;
+  send(
+    provider: HomeProvider,
+    values: ProductFormValues,
+    sellerId: string,
+    upload: UploadOptions,
+  ): Promise<JsonObject>;
 }
 
 /**
@@ -44,12 +50,13 @@ export function addProductVariant(isSalesAdmin: boolean): ProductFormVariant {
     changeHint: false,
     afterSuccess: isSalesAdmin ? 'close' : 'thankYou',
     initial: () => initialValues(),
-    send(provider, values, sellerId) {
+    send(provider, values, sellerId, upload) {
       const parts = pickedPhotoParts(values.slots);
       return provider.addProduct(
         addProductFields(values, sellerId),
         parts.filePaths,
         parts.partNames,
+        upload,
       );
     },
   };
@@ -66,14 +73,14 @@ export function editProductVariant(product: Product): ProductFormVariant {
     changeHint: true,
     afterSuccess: 'close',
     initial: () => initialValues(product),
-    send(provider, values, sellerId) {
+    send(provider, values, sellerId, upload) {
       const fields = editProductFields(values, sellerId, product.id);
       const parts = pickedPhotoParts(values.slots);
       printWrapped(`listOfRemovedImage -->${fields.removed_images}`);
       printWrapped(`body -->${formatMap(fields)}`);
       printWrapped(`listOfImage -->[${parts.filePaths.join(', ')}]`);
       printWrapped(`listOfImage -->[${parts.partNames.join(', ')}]`);
-      return provider.editProduct(fields, parts.filePaths, parts.partNames);
+      return provider.editProduct(fields, parts.filePaths, parts.partNames, upload);
     },
   };
 }

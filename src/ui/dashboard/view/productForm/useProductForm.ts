@@ -22,6 +22,7 @@ import {
 } from './productForm';
 import type { ProductFormVariant } from './productFormVariants';
 import { showPhotoChoice } from './PhotoChoiceDialog';
+import { useUploadProgress } from './useUploadProgress';
 
 /** Told when the platform refuses the permission a photo source needs. */
 export const PERMISSION_MESSAGES: Record<PhotoSource, string> = {
@@ -39,6 +40,7 @@ export function useProductForm(variant: ProductFormVariant) {
   const [added, setAdded] = useState(false);
   const focus = { name: useRef<TextInput>(null), description: useRef<TextInput>(null) };
   const mounted = useRef(true);
+  const upload = useUploadProgress(mounted);
 
   useEffect(() => {
     mounted.current = true;
@@ -80,7 +82,7 @@ export function useProductForm(variant: ProductFormVariant) {
   const callSubmitApi = async (sent: ProductFormValues) => {
     const sellerId = PreferenceHelper.getString('SELLER_ID');
     if (!(await ensureConnected())) return;
-    const reply = await quietRequest(() => variant.send(provider, sent, sellerId));
+    const reply = await upload.run((options) => variant.send(provider, sent, sellerId, options));
     if (reply === null) return;
     await runGuarded(() => {
       const common = CommonModel.fromJson(reply);
@@ -112,6 +114,8 @@ export function useProductForm(variant: ProductFormVariant) {
 
   return {
     loading,
+    upload: upload.state,
+    onCancelUpload: upload.cancel,
     values,
     categories,
     added,

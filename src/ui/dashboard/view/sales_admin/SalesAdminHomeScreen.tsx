@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { KeyboardAvoidingFrame } from '../../../../platform/keyboard';
 import { AppFont } from '../../../../utils/appFont';
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
@@ -25,7 +26,8 @@ export function SalesAdminHomeScreen() {
   const fieldInset = Math.max(24, Math.min(80, (width - 200) / 2));
   const buttonInset = Math.max(16, Math.min(72, (width - 220) / 2));
   return (
-    <View style={styles.page}>
+    // The results list ends above the keyboard, so every card can be reached while typing.
+    <KeyboardAvoidingFrame style={styles.page}>
       <View style={[styles.numberRow, { marginHorizontal: fieldInset }]}>
         <Text style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.prefix]}>+91</Text>
         <TextInput
@@ -69,7 +71,7 @@ export function SalesAdminHomeScreen() {
         renderItem={({ item }) => <SellerCard seller={item} onPress={() => page.onChoose(item)} />}
         keyboardShouldPersistTaps="handled"
       />
-    </View>
+    </KeyboardAvoidingFrame>
   );
 }
 

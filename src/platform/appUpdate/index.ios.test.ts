@@ -1,0 +1,23 @@
+import { findStoreRelease } from './index.ios';
+
+jest.mock('expo-application', () => ({
+  applicationId: 'world.keldra.app',
+  nativeApplicationVersion: '1.0.1',
+}));
+
+it('asks the App Store of the marketplace’s country, India unless set otherwise', async () => {
+  const fetchMock = jest.fn(async (_url: string) => ({
+    json: async () => ({
+      results: [{ version: '1.0.2', trackViewUrl: 'https://apps.apple.com/in/app/id1' }],
+    }),
+  }));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  await expect(findStoreRelease()).resolves.toEqual({
+    installed: '1.0.1',
+    published: '1.0.2',
+    storeUrl: 'https://apps.apple.com/in/app/id1',
+  });
+  expect(fetchMock).toHaveBeenCalledWith(
+    'https://itunes.apple.com/lookup?bundleId=world.keldra.app&country=in',
+  );
+});
