@@ -10,6 +10,7 @@ import { clearStackAndOpen } from '../utils/navKey';
 import { PreferenceHelper } from '../utils/preferenceHelper';
 import { decodeReplyBody, formatMap, MASK, maskBody } from './replyText';
 import { RequestFailure } from './requestFailure';
+import { dropSignedInState } from './signedInState';
 import {
   fetchOrFail,
   REQUEST_TIME_LIMIT_MS,
@@ -203,7 +204,7 @@ export async function getResponse(reply: Response): Promise<string> {
 
 /** The forced sign-out: drops the sign-in state and shows the guest shell alone. */
 export async function clearData(): Promise<void> {
-  await PreferenceHelper.clear();
+  await dropSignedInState();
   clearStackAndOpen('WithOutLoginNavigation');
 }
 

@@ -11,3 +11,7 @@ export async function hasMobileOrWifi(): Promise<boolean> {
   const state = await NetInfo.fetch();
   return LINKS.includes(state.type);
 }
+
+export function onLinkChange(listener: (linked: boolean) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(LINKS.includes(state.type)));
+}
