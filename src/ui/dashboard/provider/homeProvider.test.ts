@@ -7,7 +7,7 @@ jest.mock('../../../config/settings', () => ({
   Settings: { baseUrl: 'https://shop.test/api/' },
 }));
 jest.mock('../../../utils/preferenceHelper', () => ({
-  PreferenceHelper: { getString: jest.fn() },
+  PreferenceHelper: { getString: jest.fn(), getBool: jest.fn(() => false) },
 }));
 const repo = jest.mocked(network);
 const getString = PreferenceHelper.getString as jest.Mock;

@@ -19,7 +19,10 @@ import { AddProductScreen } from './AddProductScreen';
 import { PERMISSION_MESSAGES } from './productForm/useProductForm';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../platform/photoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 jest.mock('../../../platform/urlLauncher', () => ({
   canOpenUrl: jest.fn(async () => true),

@@ -10,7 +10,10 @@ import { productPage, vendorReply } from '../../testing/catalogueFixtures';
 import { PRODUCT_ROW_HEIGHT } from '../widgets/products/ProductRow';
 import { CategoryNameScreen } from './CategoryNameScreen';
 
-jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 /** A category of `total` products for any search, ten a page; ids start at 100 for "pump". */

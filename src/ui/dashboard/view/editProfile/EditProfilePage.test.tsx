@@ -9,7 +9,10 @@ import { BuyerEditProfileScreen } from '../BuyerEditProfileScreen';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 
 const places = (key: string, names: string[]) => ({
   response: 'success',
