@@ -21,6 +21,11 @@ before(async () => {
   fs.writeFileSync(path.join(bundle, 'index-abc123.js'), code);
   fs.writeFileSync(path.join(bundle, 'index-abc123.js.br'), zlib.brotliCompressSync(code));
   fs.writeFileSync(path.join(bundle, 'index-abc123.js.gz'), zlib.gzipSync(code));
+  // The service worker and the install manifest, as the build writes them.
+  const worker = `${'self.addEventListener("fetch", () => {});\n'.repeat(100)}`;
+  fs.writeFileSync(path.join(webDir, 'sw.js'), worker);
+  fs.writeFileSync(path.join(webDir, 'sw.js.br'), zlib.brotliCompressSync(worker));
+  fs.writeFileSync(path.join(webDir, 'manifest.webmanifest'), '{"name":"Keldra World"}');
   server = await startTestServer({ webDir, corsOrigins: ['http://localhost:8081'] });
 });
 after(() => server.close());
@@ -59,6 +64,19 @@ describe('pages beside the API', () => {
     // fetch undoes the encoding itself: the bytes are the bundle's.
     const body = await (await fetch(`${server.base}/_expo/static/js/web/index-abc123.js`)).text();
     assert.match(body, /^console\.log\("keldra"\);/);
+  });
+
+  it('serves the service worker always revalidated and allowed to look after the whole site', async () => {
+    for (const accept of ['br', 'identity']) {
+      const reply = await fetch(`${server.base}/sw.js`, { headers: { 'accept-encoding': accept } });
+      assert.equal(reply.status, 200, accept);
+      assert.equal(reply.headers.get('cache-control'), 'no-cache', accept);
+      assert.equal(reply.headers.get('service-worker-allowed'), '/', accept);
+      assert.match(reply.headers.get('content-type') ?? '', /javascript/, accept);
+    }
+    const manifest = await fetch(`${server.base}/manifest.webmanifest`);
+    assert.match(manifest.headers.get('content-type') ?? '', /^application\/manifest\+json/);
+    assert.equal((await fetch(`${server.base}/`)).headers.get('service-worker-allowed'), null);
   });
 
   it('compresses large API replies', async () => {
