@@ -50,8 +50,8 @@ export async function writeServiceWorker(exportDir, { log = console.log } = {}) 
         },
       },
       {
-        urlPattern: ({ request, url }) =>
-          request.destination === 'image' && url.pathname.startsWith('/uploads/'),
+        // Uploaded photos only live there.
+        urlPattern: ({ url }) => url.pathname.startsWith('/uploads/'),
         handler: 'CacheFirst',
         options: {
           cacheName: 'keldra-photos',

@@ -12,6 +12,30 @@ function afterStartUp(work: () => void): void {
   else window.addEventListener('load', whenIdle, { once: true });
 }
 
+const PHOTO_PATH = '/uploads/';
+const WARM_AT_MOST = 40;
+
+/**
+ * The photos the page drew before the worker took over never passed through it: ask for them
+ * again through it, so that they are kept for reading without a link like the later ones.
+ */
+function keepPhotosSeenSoFar(): void {
+  const seen = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((address) => {
+      try {
+        const url = new URL(address);
+        return url.origin === window.location.origin && url.pathname.startsWith(PHOTO_PATH);
+      } catch {
+        return false;
+      }
+    });
+  for (const address of [...new Set(seen)].slice(-WARM_AT_MOST)) {
+    fetch(address).catch(() => undefined);
+  }
+}
+
 export function startServiceWorker(onUpdateReady: (takeUpdate: () => void) => void): void {
   // The development server has no worker; a page that is not a secure context may not have one.
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
@@ -25,6 +49,9 @@ export function startServiceWorker(onUpdateReady: (takeUpdate: () => void) => vo
             worker.addEventListener('controlling', () => window.location.reload());
             worker.messageSkipWaiting();
           });
+        });
+        worker.addEventListener('controlling', (event) => {
+          if (!event.isUpdate) keepPhotosSeenSoFar();
         });
         await worker.register();
       } catch (error) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { onLinkChange } from '../../../../../platform/connectivity';
+import { hasMobileOrWifi, onLinkChange } from '../../../../../platform/connectivity';
 
 /**
  * While `waiting` (the page's last request found no link), asks again by itself as soon as
@@ -15,12 +15,23 @@ export function useRefetchWhenLinked(waiting: boolean, refetch: () => void): voi
   useEffect(() => {
     if (!waiting) return;
     let sawOutage = false;
-    return onLinkChange((linked) => {
+    let live = true;
+    const unsubscribe = onLinkChange((linked) => {
       if (!linked) sawOutage = true;
       else if (sawOutage) {
         sawOutage = false;
         latest.current();
       }
     });
+    // The outage may be the present state, which not every platform reports to a new listener.
+    hasMobileOrWifi()
+      .then((linked) => {
+        if (live && !linked) sawOutage = true;
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
   }, [waiting]);
 }
