@@ -8,7 +8,8 @@ import { button, shown, toast } from './support/ui';
 // These journeys are about the service worker and what the app keeps on the device.
 test.use({ serviceWorkers: 'allow' });
 
-const offlineLine = (page: Page) => page.getByText(/^Offline: shown as of \d\d:\d\d$/);
+const offlineLine = (page: Page) =>
+  page.getByText(/^Offline: shown as of \d\d:\d\d$/).filter({ visible: true });
 
 /** Waits until the service worker looks after the page (it takes over once installed). */
 async function underServiceWorker(page: Page): Promise<void> {
