@@ -4,7 +4,6 @@ import { Gatherer } from 'lighthouse';
 
 const WORKER_WAIT_MS = 20_000;
 
-/* global navigator, fetch */
 async function workerOfPage(waitMs) {
   if (!('serviceWorker' in navigator)) return { scope: null, hasFetchHandler: false };
   const ready = await Promise.race([

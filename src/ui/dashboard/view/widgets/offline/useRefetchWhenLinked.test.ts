@@ -23,7 +23,7 @@ beforeEach(() => {
 async function watch(linkedNow: boolean, waiting = true) {
   (hasMobileOrWifi as jest.Mock).mockResolvedValue(linkedNow);
   const refetch = jest.fn();
-  const hook = renderHook(({ on }) => useRefetchWhenLinked(on, refetch), {
+  const hook = renderHook(({ on }: { on: boolean }) => useRefetchWhenLinked(on, refetch), {
     initialProps: { on: waiting },
   });
   await act(async () => {});
