@@ -79,12 +79,13 @@ describe('pages beside the API', () => {
     assert.equal((await fetch(`${server.base}/`)).headers.get('service-worker-allowed'), null);
   });
 
-  it('compresses large API replies', async () => {
+  it('compresses large API replies and keeps them out of the browser cache', async () => {
     const reply = await fetch(`${server.base}/api/get_product?page=1&length=100`, {
       headers: { 'accept-encoding': 'br' },
     });
     assert.equal(reply.status, 200);
     assert.equal(reply.headers.get('content-encoding'), 'br');
+    assert.equal(reply.headers.get('cache-control'), 'no-store');
     assert.equal((await reply.json()).response, 'success');
   });
 
