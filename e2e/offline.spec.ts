@@ -1,8 +1,14 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
 import type { BrowserContext, Page } from '@playwright/test';
 
 import type { ListedProduct } from './support/browsing';
 import { signInFromGuestHome } from './support/browsing';
 import { expect, openApp, test } from './support/fixtures';
+import { startE2eServer } from './support/testServer';
 import { button, shown, toast } from './support/ui';
 
 // These journeys are about the service worker and what the app keeps on the device.
@@ -122,4 +128,38 @@ test('a sign-out leaves nothing of the signed-in reads in any cache', async ({ p
   expect(left.filter((url) => /\/__kept\/buyer\|/.test(url))).toEqual([]);
   expect(left).not.toContain(photo);
   expect(left.filter((url) => url.includes('/api/'))).toEqual([]);
+});
+
+test('a new release waits until "Reload", which brings it in', async ({ page }) => {
+  // A copy of the build, so that a new release can be made of it under this journey alone.
+  const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'keldra-release-'));
+  fs.cpSync(path.resolve(__dirname, '..', 'dist'), webDir, { recursive: true });
+  const server = await startE2eServer({ WEB_DIR: webDir });
+  try {
+    await openApp(page, `${server.base}/`);
+    await underServiceWorker(page);
+    const worker = path.join(webDir, 'sw.js');
+    const next = `${fs.readFileSync(worker, 'utf8')}\n// the next release\n`;
+    // The server sends the compressed copies when it has them: they change too.
+    fs.writeFileSync(worker, next);
+    fs.writeFileSync(`${worker}.br`, zlib.brotliCompressSync(next));
+    fs.writeFileSync(`${worker}.gz`, zlib.gzipSync(next));
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+
+    await expect(shown(page, 'A new version is ready —')).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: test.info().outputPath('new-release.png') });
+    await button(page, 'Reload').click();
+    await expect(page.getByText('Welcome to Keldra world!')).toBeVisible();
+    await expect(page.getByTestId('category-grid')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() =>
+        page.evaluate(async () =>
+          Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
+        ),
+      )
+      .toBe(false);
+  } finally {
+    await server.stop();
+    fs.rmSync(webDir, { recursive: true, force: true });
+  }
 });
