@@ -21,6 +21,8 @@ export default defineConfig({
   use: {
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
+    // No journey depends on what a service worker kept; the offline journeys allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     {

@@ -20,7 +20,8 @@ import { whenInForeground } from './platform/appLaunch';
 import { DialogHost } from './platform/dialogs';
 import { KeyboardRoot } from './platform/keyboard';
 import { hideLaunchScreen, keepLaunchScreen } from './platform/launchScreen';
-import { ToastHost } from './platform/toast';
+import { startServiceWorker } from './platform/serviceWorker';
+import { showActionToast, ToastHost } from './platform/toast';
 import { startPushMessaging } from './ui/helper/pushStartup';
 import { SplashView } from './ui/splash/SplashScreen';
 import { debugLog } from './utils/debugLog';
@@ -96,6 +97,12 @@ export function MyApp() {
   const [services] = useState(() => new AppServices({ root: 'MyApp' }));
   // Web: the stack of the browser's address or reloaded entry; phones start at the splash page.
   const [initialState] = useState(initialNavigationState);
+  // Web: offline pages and photos, and the word when a new release is waiting.
+  useEffect(() => {
+    startServiceWorker((takeUpdate) =>
+      showActionToast('A new version is ready', 'Reload', takeUpdate),
+    );
+  }, []);
   return (
     <GestureRoot style={styles.fill} onLayout={hideLaunchScreen}>
       <KeyboardRoot>

@@ -15,9 +15,9 @@ const GENEROUS_LIMITS = {
 };
 
 /** The stand-in server for the journeys: fresh data, fixed OTP, products approved at once. */
-export async function startE2eServer() {
+export async function startE2eServer(env: Record<string, string> = {}) {
   const { startServer } = await import('../../scripts/lib/serverProcess.mjs');
   return startServer({
-    env: { OTP_FIXED_CODE: E2E_OTP, AUTO_APPROVE_PRODUCTS: '1', ...GENEROUS_LIMITS },
+    env: { OTP_FIXED_CODE: E2E_OTP, AUTO_APPROVE_PRODUCTS: '1', ...GENEROUS_LIMITS, ...env },
   });
 }

@@ -7,7 +7,16 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 
 export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-const SOURCES = ['src', 'assets', 'public', 'app.config.ts', 'index.ts', 'package.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'app.config.ts',
+  'index.ts',
+  'package.json',
+  'scripts/lib/serviceWorker.mjs',
+  'scripts/writeServiceWorker.mjs',
+];
 const LOCK_WAIT_MS = 10 * 60_000;
 
 function newestChange(target) {
@@ -129,6 +138,15 @@ export function ensureWebBuild({ root = repoRoot, log = console.log } = {}) {
     if (result.status !== 0 || !fs.existsSync(path.join(next, 'index.html'))) {
       fs.rmSync(next, { recursive: true, force: true });
       throw new Error('The web build failed (expo export --platform web)');
+    }
+    const worker = spawnSync(
+      process.execPath,
+      [path.join(root, 'scripts', 'writeServiceWorker.mjs'), next],
+      { cwd: root, stdio: 'inherit' },
+    );
+    if (worker.status !== 0) {
+      fs.rmSync(next, { recursive: true, force: true });
+      throw new Error('The service worker could not be written (scripts/writeServiceWorker.mjs)');
     }
     precompress(next);
     const dist = path.join(root, 'dist');

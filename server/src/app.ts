@@ -116,6 +116,11 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
   await app.register(helmet, securityHeaders(config));
   app.addHook('onSend', async (request, reply) => {
     if (request.url.startsWith('/uploads/')) reply.headers(UPLOAD_HEADERS);
+    // API replies stay out of the browser's own cache: the app keeps what it may keep itself,
+    // and a sign-out must leave nothing of a signed-in user's replies behind.
+    else if (request.url.startsWith('/api/') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
+    }
   });
   const limits = await registerLimits(app, config);
   await app.register(formbody);

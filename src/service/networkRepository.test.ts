@@ -13,10 +13,14 @@ import {
   getResponse,
   printWrapped,
 } from './networkRepository';
+import { keepReply, keptReply, keptSession } from './keptReplies';
 import { RequestFailure } from './requestFailure';
 import { FakeXhr } from './testing/fakeXhr';
 
 jest.mock('../utils/navKey', () => ({ clearStackAndOpen: jest.fn() }));
+jest.mock('expo-image', () => ({
+  Image: { clearDiskCache: async () => true, clearMemoryCache: async () => true },
+}));
 jest.mock('../config/settings', () => ({
   Settings: { baseUrl: 'https://shop.test/api/', appVersion: '1.0.1', lanCode: 'en' },
 }));
@@ -302,14 +306,16 @@ describe('getResponse', () => {
     expect(CommonModel.fromJson(map).message).toBe('Too many visits');
   });
 
-  it('signs the user out on a 401', async () => {
+  it('signs the user out on a 401, dropping the replies kept while signed in', async () => {
     PreferenceHelper.setBool('IS_SIGN_IN', true);
     PreferenceHelper.setString('AUTH_TOKEN', 'tok-9');
+    await keepReply('buyer', 'sliders', { response: 'success' }, keptSession());
     await getResponse(reply({ status: 401, body: '{"detail":"Token expired"}' }));
     await PreferenceHelper.whenWritten();
     await new Promise((resolve) => setImmediate(resolve));
     expect(PreferenceHelper.getBool('IS_SIGN_IN')).toBe(false);
     expect(PreferenceHelper.getString('AUTH_TOKEN')).toBe('');
+    expect(await keptReply('buyer', 'sliders')).toBeNull();
     expect(clearStackAndOpen).toHaveBeenCalledWith('WithOutLoginNavigation');
   });
 

@@ -12,6 +12,7 @@ import { decodeReplyBody, formatMap, MASK, maskBody } from './replyText';
 import { RequestFailure } from './requestFailure';
 import { fetchOrFail, REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
 import { postMultipart, type ReceivedReply, type UploadOptions } from './uploadRequest';
+import { dropSignedInState } from './signedInState';
 
 // Every call to the marketplace server goes through the functions of this file. Each returns the
 // reply text: the reply body, or a failure text {"status":"0","message":...}.
@@ -203,7 +204,7 @@ export async function getResponse(reply: ReceivedReply): Promise<string> {
 
 /** The forced sign-out: drops the sign-in state and shows the guest shell alone. */
 export async function clearData(): Promise<void> {
-  await PreferenceHelper.clear();
+  await dropSignedInState();
   clearStackAndOpen('WithOutLoginNavigation');
 }
 

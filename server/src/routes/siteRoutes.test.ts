@@ -21,6 +21,11 @@ before(async () => {
   fs.writeFileSync(path.join(bundle, 'index-abc123.js'), code);
   fs.writeFileSync(path.join(bundle, 'index-abc123.js.br'), zlib.brotliCompressSync(code));
   fs.writeFileSync(path.join(bundle, 'index-abc123.js.gz'), zlib.gzipSync(code));
+  // The service worker and the install manifest, as the build writes them.
+  const worker = `${'self.addEventListener("fetch", () => {});\n'.repeat(100)}`;
+  fs.writeFileSync(path.join(webDir, 'sw.js'), worker);
+  fs.writeFileSync(path.join(webDir, 'sw.js.br'), zlib.brotliCompressSync(worker));
+  fs.writeFileSync(path.join(webDir, 'manifest.webmanifest'), '{"name":"Keldra World"}');
   server = await startTestServer({ webDir, corsOrigins: ['http://localhost:8081'] });
 });
 after(() => server.close());
@@ -61,12 +66,26 @@ describe('pages beside the API', () => {
     assert.match(body, /^console\.log\("keldra"\);/);
   });
 
-  it('compresses large API replies', async () => {
+  it('serves the service worker always revalidated and allowed to look after the whole site', async () => {
+    for (const accept of ['br', 'identity']) {
+      const reply = await fetch(`${server.base}/sw.js`, { headers: { 'accept-encoding': accept } });
+      assert.equal(reply.status, 200, accept);
+      assert.equal(reply.headers.get('cache-control'), 'no-cache', accept);
+      assert.equal(reply.headers.get('service-worker-allowed'), '/', accept);
+      assert.match(reply.headers.get('content-type') ?? '', /javascript/, accept);
+    }
+    const manifest = await fetch(`${server.base}/manifest.webmanifest`);
+    assert.match(manifest.headers.get('content-type') ?? '', /^application\/manifest\+json/);
+    assert.equal((await fetch(`${server.base}/`)).headers.get('service-worker-allowed'), null);
+  });
+
+  it('compresses large API replies and keeps them out of the browser cache', async () => {
     const reply = await fetch(`${server.base}/api/get_product?page=1&length=100`, {
       headers: { 'accept-encoding': 'br' },
     });
     assert.equal(reply.status, 200);
     assert.equal(reply.headers.get('content-encoding'), 'br');
+    assert.equal(reply.headers.get('cache-control'), 'no-store');
     assert.equal((await reply.json()).response, 'success');
   });
 

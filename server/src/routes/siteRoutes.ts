@@ -131,7 +131,13 @@ export async function registerSiteRoutes(app: FastifyInstance, ctx: AppContext):
       // The build writes .br and .gz copies beside its text files.
       preCompressed: true,
       cacheControl: false,
-      setHeaders: (reply, filePath) => reply.header('cache-control', webCacheControl(filePath)),
+      setHeaders: (reply, filePath) => {
+        reply.header('cache-control', webCacheControl(filePath));
+        // The web app's service worker sits at the root and looks after every page of the site.
+        if (/^sw\.js(\.br|\.gz)?$/.test(path.basename(filePath))) {
+          reply.header('service-worker-allowed', '/');
+        }
+      },
     });
   } else if (webDir !== null) {
     app.log.warn(`No web build at ${webDir}: run "npm run build:web" to serve the app`);

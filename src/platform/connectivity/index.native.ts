@@ -13,3 +13,7 @@ export async function hasMobileOrWifi(): Promise<boolean> {
   const state = await linkOnlyNetInfo().fetch();
   return LINKS.includes(state.type);
 }
+
+export function onLinkChange(listener: (linked: boolean) => void): () => void {
+  return linkOnlyNetInfo().addEventListener((state) => listener(LINKS.includes(state.type)));
+}

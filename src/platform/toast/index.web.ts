@@ -1,1 +1,1 @@
-export { showToast, ToastHost } from './toastHost';
+export { showActionToast, showToast, ToastHost } from './toastHost';

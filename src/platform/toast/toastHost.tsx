@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -10,6 +10,21 @@ const config: ToastConfig = {
   message: ({ text1 }) => (
     <View style={styles.pill} accessibilityLiveRegion="polite" role="status">
       <Text style={styles.text}>{text1}</Text>
+    </View>
+  ),
+  action: ({ text1, text2, props }) => (
+    <View style={[styles.pill, styles.actionPill]} accessibilityLiveRegion="polite" role="status">
+      <Text style={[styles.text, styles.actionText]}>{`${text1} —`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.actionButton}
+        onPress={() => {
+          Toast.hide();
+          (props as { onAction: () => void }).onAction();
+        }}
+      >
+        <Text style={styles.actionLabel}>{text2}</Text>
+      </Pressable>
     </View>
   ),
 };
@@ -34,6 +49,21 @@ function show(message: string, visibilityTime: number): void {
 export function showToast(message: string): void {
   current = { message, until: Date.now() + VISIBLE_MS };
   show(message, VISIBLE_MS);
+}
+
+const ACTION_VISIBLE_MS = 12000;
+
+export function showActionToast(message: string, action: string, onAction: () => void): void {
+  current = null;
+  Toast.show({
+    type: 'action',
+    text1: message,
+    text2: action,
+    props: { onAction },
+    position: 'bottom',
+    visibilityTime: ACTION_VISIBLE_MS,
+    bottomOffset: bottomInset + toastClearance() + GAP,
+  });
 }
 
 // A toast shown just before a page opens ("Login successfully") moves above that page's foot
@@ -63,4 +93,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#323232',
   },
   text: { color: '#FFFFFF', fontSize: 14, fontFamily: 'NunitoRegular', textAlign: 'center' },
+  actionPill: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0, paddingRight: 4 },
+  actionText: { flexShrink: 1, paddingVertical: 10 },
+  actionButton: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  // A light orange that keeps 4.5:1 against the pill.
+  actionLabel: { color: '#FFB08A', fontSize: 14, fontFamily: 'NunitoSemiBold' },
 });

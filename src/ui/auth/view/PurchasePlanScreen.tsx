@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { dropSignedInState } from '../../../service/signedInState';
 import { AppFont } from '../../../utils/appFont';
 import { clearStackAndOpen } from '../../../utils/navKey';
-import { PreferenceHelper } from '../../../utils/preferenceHelper';
 import { ContactLinks } from '../../../utils/widgets/ContactLinks';
 import { TextLink } from '../../../utils/widgets/TextLink';
 import { AuthLogo } from './common/AuthLogo';
@@ -10,7 +10,7 @@ import { AuthPage } from './common/AuthPage';
 
 // Signs the new seller out; the remembered login stays for the login page.
 async function backToLogin(): Promise<void> {
-  await PreferenceHelper.clear();
+  await dropSignedInState();
   clearStackAndOpen('SellerLogin', { isSeller: true });
 }
 

@@ -1,13 +1,28 @@
+import { forgetKeptReplies, keptReply } from '../../../service/keptReplies';
 import * as network from '../../../service/networkRepository';
 import { PreferenceHelper } from '../../../utils/preferenceHelper';
 import { HomeProvider } from './homeProvider';
 
 jest.mock('../../../service/networkRepository');
+// Plain functions, so that resetting the mocks leaves the store working.
+jest.mock('../../../platform/keptStore', () => {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    readKept: async (key: string) => entries.get(key) ?? null,
+    writeKept: async (key: string, text: string) => void entries.set(key, text),
+    removeKept: async (keys: string[]) => keys.forEach((key) => entries.delete(key)),
+    forgetKept: async () => entries.clear(),
+  };
+});
+const keptEntries = (
+  jest.requireMock('../../../platform/keptStore') as { entries: Map<string, string> }
+).entries;
 jest.mock('../../../config/settings', () => ({
   Settings: { baseUrl: 'https://shop.test/api/' },
 }));
 jest.mock('../../../utils/preferenceHelper', () => ({
-  PreferenceHelper: { getString: jest.fn() },
+  PreferenceHelper: { getString: jest.fn(), getBool: jest.fn(() => false) },
 }));
 const repo = jest.mocked(network);
 const getString = PreferenceHelper.getString as jest.Mock;
@@ -280,5 +295,78 @@ describe('deactive', () => {
   test('fails with the transport error', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(new HomeProvider({}).deactive()).rejects.toThrow('Network request failed');
+  });
+});
+
+/** Kept replies are written in the background: a read through the same queue waits for them. */
+const flushKept = () => keptReply('guest', 'nothing');
+
+describe('replies kept for reading without a link', () => {
+  const getBool = PreferenceHelper.getBool as jest.Mock;
+  const good = (tag: string) => `{"response":"success","results":{"tag":"${tag}"}}`;
+  const keptTag = async (read: Promise<{ reply: Record<string, unknown> } | null>) =>
+    ((await read)?.reply.results as { tag?: string } | undefined)?.tag ?? null;
+
+  beforeEach(async () => {
+    await forgetKeptReplies();
+    repo.callGetMethodToken.mockResolvedValue(good('read'));
+    repo.callGetMethod.mockResolvedValue(good('read'));
+  });
+
+  it.each<[string, (home: HomeProvider) => Promise<unknown>, (home: HomeProvider) => unknown]>([
+    ['the slides', (home) => home.sliders(), (home) => home.keptSliders()],
+    [
+      'the category table',
+      (home) => home.getProductCategory(),
+      (home) => home.keptProductCategory(),
+    ],
+    [
+      "a store's categories",
+      (home) => home.getSellerProductCategory('5'),
+      (home) => home.keptSellerProductCategory('5'),
+    ],
+    [
+      "a category's page 1",
+      (home) => home.productListWithSellerId(10, { page: '1', length: '10', search: '' }),
+      (home) => home.keptCategoryPage(10),
+    ],
+    [
+      "a store's page 1",
+      (home) => home.productList('5', { page: 1, length: '10', search: '', category: null }),
+      (home) => home.keptStorePage('5'),
+    ],
+  ])('%s: the last good reply, for the role that asked', async (_name, read, kept) => {
+    const home = new HomeProvider({});
+    await read(home);
+    await expect(keptTag(kept(home) as never)).resolves.toBe('read');
+    getBool.mockReturnValue(true);
+    await expect(kept(home)).resolves.toBeNull();
+  });
+
+  it.each<[string, (home: HomeProvider) => Promise<unknown>]>([
+    ['a further page', (home) => home.productListWithSellerId(10, { page: '2', length: '10' })],
+    [
+      'a search',
+      (home) => home.productListWithSellerId(10, { page: '1', length: '10', search: 'pump' }),
+    ],
+    ["the seller's own list", (home) => home.productList('5')],
+    ['a store page of one category', (home) => home.productList('5', { page: 1, category: '7' })],
+    ['the profile', (home) => home.getUserProfile()],
+    ['the notifications', (home) => home.getNotification()],
+  ])('%s is never kept', async (_name, read) => {
+    const home = new HomeProvider({});
+    await read(home);
+    await flushKept();
+    expect([...keptEntries.keys()].filter((key) => key !== 'index')).toEqual([]);
+  });
+
+  it('a refusal or a failure text leaves the last good reply in place', async () => {
+    const home = new HomeProvider({});
+    await home.sliders();
+    for (const text of ['{"response":"error","message":"No"}', '{"status":"0","message":"x"}']) {
+      repo.callGetMethodToken.mockResolvedValue(text);
+      await home.sliders();
+    }
+    await expect(keptTag(home.keptSliders())).resolves.toBe('read');
   });
 });

@@ -8,6 +8,7 @@ import {
   printWrapped,
   type FormFields,
 } from '../../../service/networkRepository';
+import { keepReply, keptReply, keptSession, type KeptReply } from '../../../service/keptReplies';
 import { fetchWithTimeLimit } from '../../../service/timeLimit';
 import { trackedRequest, type FlagOnStart } from '../../../service/trackedRequest';
 import { watchTransfer } from '../../../service/transferFailure';
@@ -15,6 +16,7 @@ import type { UploadOptions } from '../../../service/uploadRequest';
 import { ChangeNotifier } from '../../../utils/changeNotifier';
 import type { JsonObject } from '../../../utils/json/jsonRecord';
 import { PreferenceHelper } from '../../../utils/preferenceHelper';
+import { currentRole } from '../../../utils/userRole';
 
 export interface PageOptions {
   /** Page number; empty asks for the server's default. */
@@ -44,6 +46,26 @@ function optional(name: string, value: string | number | null | undefined): stri
   return value === undefined || value === null || value === '' ? '' : `&${name}=${enc(value)}`;
 }
 
+const categoryListPath = (categoryId: number, options: PageOptions) =>
+  `get_product?category=${enc(categoryId)}&${pageQuery(options)}` +
+  optional('search', options.search);
+
+const storeListPath = (sellerId: string, options: SellerProductOptions) =>
+  `get_product/${enc(sellerId)}?${pageQuery(options)}` +
+  optional('category', options.category) +
+  optional('search', options.search);
+
+const storeCategoriesPath = (sellerId: string) => `get_productcategory?seller_id=${enc(sellerId)}`;
+
+/** Page 1 of a list, as any visitor first sees it: kept for reading without a link. */
+const isFirstPlainPage = (options: SellerProductOptions) =>
+  String(options.page ?? '') === '1' &&
+  !options.search &&
+  (options.category === undefined || options.category === null || options.category === '');
+
+/** The first page the list pages open with, and the only one kept. */
+export const KEPT_PAGE: PageOptions = { page: 1, length: '10' };
+
 /**
  * Catalogue service: every catalogue request of the app goes through one shared instance. Each
  * operation returns the reply as a JSON object and keeps the loading flag up to date.
@@ -63,30 +85,82 @@ export class HomeProvider extends ChangeNotifier {
     return trackedRequest(this, onStart, send, { quiet });
   }
 
+  /**
+   * A catalogue read any visitor may see: its good replies are kept for the role that asked, so
+   * that a page without a link can still draw the last one.
+   */
+  private async keptRead(
+    path: string,
+    send: () => Promise<string>,
+    onStart: FlagOnStart = 'show',
+  ): Promise<JsonObject> {
+    const role = currentRole();
+    const startedIn = keptSession();
+    const reply = await this.request(send, onStart);
+    if (reply.response === 'success') void keepReply(role, path, reply, startedIn);
+    return reply;
+  }
+
+  /** The kept reply of a read, for the role now signed in; null when none is kept. */
+  private kept(path: string): Promise<KeptReply | null> {
+    return keptReply(currentRole(), path);
+  }
+
+  keptProductCategory(): Promise<KeptReply | null> {
+    return this.kept('get_productcategory');
+  }
+
+  keptSellerProductCategory(sellerId: string): Promise<KeptReply | null> {
+    return this.kept(storeCategoriesPath(sellerId));
+  }
+
+  /** Page 1 of a store, with no search and no category. */
+  keptStorePage(sellerId: string): Promise<KeptReply | null> {
+    return this.kept(storeListPath(sellerId, KEPT_PAGE));
+  }
+
+  /** Page 1 of a category, with no search. */
+  keptCategoryPage(categoryId: number): Promise<KeptReply | null> {
+    return this.kept(categoryListPath(categoryId, KEPT_PAGE));
+  }
+
+  keptSliders(): Promise<KeptReply | null> {
+    return this.kept('sliders');
+  }
+
   getProductCategory(): Promise<JsonObject> {
-    return this.request(() => callGetMethodToken('get_productcategory'));
+    return this.keptRead('get_productcategory', () => callGetMethodToken('get_productcategory'));
   }
 
   getSellerProductCategory(sellerId: string): Promise<JsonObject> {
-    return this.request(() => callGetMethod(`get_productcategory?seller_id=${enc(sellerId)}`));
+    const path = storeCategoriesPath(sellerId);
+    return this.keptRead(path, () => callGetMethod(path));
   }
 
   /** A seller's products: his own list, or a store page with its search and category. */
   productList(sellerId: string, options: SellerProductOptions = {}): Promise<JsonObject> {
-    const path =
-      `get_product/${enc(sellerId)}?${pageQuery(options)}` +
-      optional('category', options.category) +
-      optional('search', options.search);
-    return this.request(() => callGetMethodToken(path), options.isFormPagination ? 'keep' : 'show');
+    const path = storeListPath(sellerId, options);
+    const onStart = options.isFormPagination ? 'keep' : 'show';
+    // The seller's own list (no page asked for) is his alone and never kept.
+    if (!isFirstPlainPage(options)) return this.request(() => callGetMethodToken(path), onStart);
+    return this.keptRead(
+      storeListPath(sellerId, { ...options, ...KEPT_PAGE }),
+      () => callGetMethodToken(path),
+      onStart,
+    );
   }
 
   /** One category's products, page by page, optionally filtered by a search text. */
   productListWithSellerId(categoryId: number, options: PageOptions = {}): Promise<JsonObject> {
     printWrapped(`categoryId--${categoryId}`);
-    const path =
-      `get_product?category=${enc(categoryId)}&${pageQuery(options)}` +
-      optional('search', options.search);
-    return this.request(() => callGetMethodToken(path), options.isFormPagination ? 'keep' : 'show');
+    const path = categoryListPath(categoryId, options);
+    const onStart = options.isFormPagination ? 'keep' : 'show';
+    if (!isFirstPlainPage(options)) return this.request(() => callGetMethodToken(path), onStart);
+    return this.keptRead(
+      categoryListPath(categoryId, { ...options, ...KEPT_PAGE }),
+      () => callGetMethodToken(path),
+      onStart,
+    );
   }
 
   /** Every product; `isFormPagination` leaves the overlay out (a pull to refresh). */
@@ -104,7 +178,7 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   sliders(): Promise<JsonObject> {
-    return this.request(() => callGetMethodToken('sliders'));
+    return this.keptRead('sliders', () => callGetMethodToken('sliders'));
   }
 
   getUserProfile(): Promise<JsonObject> {

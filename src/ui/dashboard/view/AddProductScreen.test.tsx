@@ -21,7 +21,10 @@ import { PERMISSION_MESSAGES } from './productForm/useProductForm';
 import { UPLOAD_CANCELLED_MESSAGE } from './productForm/useUploadProgress';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../platform/photoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 jest.mock('../../../platform/urlLauncher', () => ({
   canOpenUrl: jest.fn(async () => true),

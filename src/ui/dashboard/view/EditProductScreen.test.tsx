@@ -15,7 +15,10 @@ import {
 import { EditProductScreen } from './EditProductScreen';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../platform/photoPicker', () => ({ pickSquarePhoto: jest.fn() }));
 
 const product = Product.fromJson({

@@ -9,7 +9,10 @@ import { toasts } from '../testing/productFormKit';
 import { HomeScreenNavigation } from './HomeScreenNavigation';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../platform/appUpdate', () => ({ findStoreRelease: async () => null }));
 // The shell's other tabs stand in for themselves.
 jest.mock('./AddProductScreen', () => mockTab('AddProductScreen'));

@@ -11,7 +11,10 @@ import { renderPage, stackNames, topPage } from '../../auth/testing/renderPage';
 import { product, refusal, storeVisitReply } from '../testing/catalogueFixtures';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
-jest.mock('../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 type Flags = Partial<Record<PreferenceKey, string | boolean>>;

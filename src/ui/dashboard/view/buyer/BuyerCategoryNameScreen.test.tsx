@@ -10,7 +10,10 @@ import { HomeProvider } from '../../provider/homeProvider';
 import { productJson, productPage, vendorReply } from '../../testing/catalogueFixtures';
 import { BuyerCategoryNameScreen } from './BuyerCategoryNameScreen';
 
-jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const CATEGORIES = {

@@ -6,7 +6,10 @@ import { renderPage, topPage } from '../../../auth/testing/renderPage';
 import { HomeProvider } from '../../provider/homeProvider';
 import { BuyerHomeScreen } from './BuyerHomeScreen';
 
-jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const reply = (count: number) => ({

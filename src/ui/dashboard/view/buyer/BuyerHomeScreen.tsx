@@ -9,6 +9,7 @@ import { HOME_SEARCH_BOX, openProductSearch } from '../widgets/search/homeSearch
 import { SearchBox } from '../widgets/search/SearchBox';
 import { SlideBox } from '../widgets/home/SlideBox';
 import { useSlides } from '../widgets/home/useSlides';
+import { OfflineLine } from '../widgets/offline/OfflineLine';
 
 /**
  * The buyer's home tab: the product search box, the rotating slide (gone while there is no
@@ -16,11 +17,12 @@ import { useSlides } from '../widgets/home/useSlides';
  */
 export function BuyerHomeScreen() {
   const [searchText, setSearchText] = useState('');
-  const { current } = useSlides();
+  const { current, shownAsOf } = useSlides();
   const loading = useLoading(useHomeProvider());
 
   return (
     <View style={styles.page}>
+      <OfflineLine fetchedAt={shownAsOf} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <View style={styles.gap12} />
         <SearchBox

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { hasMobileOrWifi } from '../../../../platform/connectivity';
+import { hasMobileOrWifi, onLinkChange } from '../../../../platform/connectivity';
 import { showToast } from '../../../../platform/toast';
 import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage, stackNames, topPage } from '../../../auth/testing/renderPage';
@@ -10,7 +10,10 @@ import { productPage, vendorReply } from '../../testing/catalogueFixtures';
 import { PRODUCT_ROW_HEIGHT } from '../widgets/products/ProductRow';
 import { CategoryNameScreen } from './CategoryNameScreen';
 
-jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 /** A category of `total` products for any search, ten a page; ids start at 100 for "pump". */
@@ -173,4 +176,49 @@ test('a buyer sees the bell, no sign-up buttons, the seller’s details with "Vi
   expect(stackNames().filter((name) => name === 'ProductDetailsScreen')).toHaveLength(1);
   expect((topPage().params as { product: { id: number } }).product.id).toBe(4);
   expect(showToast).not.toHaveBeenCalled();
+});
+
+describe('without a link', () => {
+  const fetchedAt = new Date().setHours(10, 42, 0, 0);
+  const keptPage = () =>
+    jest
+      .spyOn(HomeProvider.prototype, 'keptCategoryPage')
+      .mockResolvedValue({ reply: productPage([1, 2, 3]), fetchedAt });
+  /** The link listener the page holds while it waits for the link. */
+  const linkListener = () => {
+    const calls = (onLinkChange as jest.Mock).mock.calls;
+    return calls[calls.length - 1][0] as (linked: boolean) => void;
+  };
+
+  it('shows the kept page 1 under the offline line, sends nothing, and asks again once linked', async () => {
+    (hasMobileOrWifi as jest.Mock).mockResolvedValue(false);
+    const kept = keptPage();
+    const { list } = await open(false);
+    await waitFor(() => expect(shown().map((p) => p.id)).toEqual([1, 2, 3]));
+    expect(kept).toHaveBeenCalledWith(10);
+    expect(screen.getByText('Offline: shown as of 10:42')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('No internet connection');
+    expect(list).not.toHaveBeenCalled();
+
+    // A search is never answered from the kept page.
+    fireEvent.changeText(screen.getByPlaceholderText('Search product'), 'pump');
+    fireEvent(screen.getByPlaceholderText('Search product'), 'submitEditing');
+    await act(async () => {});
+    expect(kept).toHaveBeenCalledTimes(1);
+
+    (hasMobileOrWifi as jest.Mock).mockResolvedValue(true);
+    await act(async () => linkListener()(true));
+    await waitFor(() => expect(shown()).toHaveLength(10));
+    expect(asked(list)).toEqual([expect.objectContaining({ id: 10, page: '1', search: 'pump' })]);
+    expect(screen.queryByText(/^Offline: shown as of/)).toBeNull();
+  });
+
+  it('with nothing kept shows no rows and no line', async () => {
+    (hasMobileOrWifi as jest.Mock).mockResolvedValue(false);
+    jest.spyOn(HomeProvider.prototype, 'keptCategoryPage').mockResolvedValue(null);
+    await open(false);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('No internet connection'));
+    expect(shown()).toEqual([]);
+    expect(screen.queryByText(/^Offline: shown as of/)).toBeNull();
+  });
 });

@@ -6,6 +6,7 @@ import { AppFont } from '../../../../utils/appFont';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { BuyerSideMenu } from '../widgets/menus/BuyerSideMenu';
 import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
+import { OfflineLine } from '../widgets/offline/OfflineLine';
 import { SearchBox } from '../widgets/search/SearchBox';
 import { ProductList } from '../widgets/products/ProductList';
 import { ShellFrame } from '../widgets/shell/ShellFrame';
@@ -34,6 +35,7 @@ export function CategoryNameScreen({ route }: Props) {
         )
       }
     >
+      <OfflineLine fetchedAt={page.shownAsOf} />
       <View style={styles.gap24} />
       <Text style={[AppFont.NUNITO_SEMI_BOLD_BLACK_20, styles.title]} accessibilityRole="header">
         {categoryName}

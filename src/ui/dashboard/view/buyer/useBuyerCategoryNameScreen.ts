@@ -1,18 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { showToast } from '../../../../platform/toast';
-import { CommonModel } from '../../../../utils/common/commonModel';
-import { ensureConnected } from '../../../../utils/connectivityCheck';
 import type { JsonObject } from '../../../../utils/json/jsonRecord';
 import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
-import { runGuarded } from '../../../../utils/replyGuard';
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { useStableCallback } from '../../../../utils/useStableCallback';
 import { ProductCategoryModel, type Category } from '../../model/productCategoryModel';
 import type { Product } from '../../model/productListModel';
 import { shownProducts } from '../sellerProducts/filterProducts';
 import { useContactSeller } from '../widgets/contact/contactSeller';
+import { askServer } from '../widgets/products/askServer';
 import { productPage } from '../widgets/products/productPages';
 import { usePagedList } from '../widgets/products/usePagedList';
 import { lookUpVisitor } from '../widgets/products/visitor';
@@ -44,17 +41,14 @@ export function useBuyerCategoryNameScreen() {
   useEffect(() => {
     alive.current = true;
     void reload(null);
-    void runGuarded(async () => {
-      if (!(await ensureConnected())) return;
-      const reply = await home.getProductCategory();
-      if (!alive.current) return;
-      const common = CommonModel.fromJson(reply);
-      if (common.response === 'error') {
-        if (typeof common.message !== 'string') throw new Error('the refusal has no message');
-        showToast(common.message);
-        return;
-      }
-      setCategories(ProductCategoryModel.fromJson(reply).results?.category ?? []);
+    void askServer({
+      name: 'get_productcategory',
+      request: () => home.getProductCategory(),
+      isCurrent: () => alive.current,
+      accept: (reply) =>
+        setCategories(ProductCategoryModel.fromJson(reply).results?.category ?? []),
+      // Without a link the drop-down offers the categories last read.
+      kept: () => home.keptProductCategory(),
     });
     return () => {
       alive.current = false;

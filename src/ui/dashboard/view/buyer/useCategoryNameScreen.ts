@@ -11,6 +11,7 @@ import { useContactSeller } from '../widgets/contact/contactSeller';
 import { PAGE_LENGTH, productPage } from '../widgets/products/productPages';
 import { usePagedList } from '../widgets/products/usePagedList';
 import { lookUpVisitor } from '../widgets/products/visitor';
+import { useRefetchWhenLinked } from '../widgets/offline/useRefetchWhenLinked';
 
 /** State and handlers of one category's product list. */
 export function useCategoryNameScreen(categoryId: number) {
@@ -28,6 +29,8 @@ export function useCategoryNameScreen(categoryId: number) {
         isFormPagination: quiet,
       }),
     decode: productPage,
+    // Only the list as it opens, with no search, is kept on the device.
+    kept: (search) => (search === '' ? () => home.keptCategoryPage(categoryId) : undefined),
   });
   // The visit to a seller's store describes the device as it is at that moment.
   const contactFlow = useContactSeller({ visitor: lookUpVisitor });
@@ -41,6 +44,7 @@ export function useCategoryNameScreen(categoryId: number) {
   useEffect(() => {
     void reload('');
   }, [reload]);
+  useRefetchWhenLinked(list.unreached !== null, () => void reload(list.unreached ?? ''));
 
   return {
     /** Read from the stored flags on every draw. */
@@ -52,6 +56,7 @@ export function useCategoryNameScreen(categoryId: number) {
     onSearch: () => list.reload(searchText.trim()),
     onRefresh: () => list.refresh(searchText.trim()),
     products: list.items,
+    shownAsOf: list.shownAsOf,
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,
     onEndReached: list.loadMore,

@@ -9,7 +9,10 @@ import { BuyerChangePasswordScreen } from '../BuyerChangePasswordScreen';
 import { SellerChangePasswordScreen } from '../SellerChangePasswordScreen';
 
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 
 const toast = jest.mocked(showToast);
 const toasts = () => toast.mock.calls.map(([text]) => text);

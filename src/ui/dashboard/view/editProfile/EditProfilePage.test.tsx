@@ -15,7 +15,10 @@ import { BuyerEditProfileScreen } from '../BuyerEditProfileScreen';
 import { EditProfileScreen } from '../EditProfileScreen';
 
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 
 const storedProfile = {
   name: 'Ravi',

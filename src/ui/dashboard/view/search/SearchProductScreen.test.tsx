@@ -8,7 +8,10 @@ import { HomeProvider } from '../../provider/homeProvider';
 import { productPage, refusal } from '../../testing/catalogueFixtures';
 import { SearchProductScreen } from './SearchProductScreen';
 
-jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 async function open(

@@ -13,7 +13,10 @@ import { productPage, refusal, storeData } from '../../testing/catalogueFixtures
 import { StoreHomeScreen } from './StoreHomeScreen';
 import { storeAddress } from './StoreHeaderCard';
 
-jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 type Flags = Partial<Record<PreferenceKey, string | boolean>>;

@@ -17,6 +17,7 @@ import { clearStackAndOpen } from '../../../../utils/navKey';
 import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import type { Product } from '../../model/productListModel';
+import { OfflineLine } from '../widgets/offline/OfflineLine';
 import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
 import { HomeColors } from '../widgets/home/homeColors';
 import { SearchBox } from '../widgets/search/SearchBox';
@@ -89,6 +90,7 @@ export function StoreHomeScreen() {
         ) : null
       }
     >
+      <OfflineLine fetchedAt={page.shown ? null : page.shownAsOf} />
       <FlatList<Product>
         testID="store-grid"
         style={styles.list}

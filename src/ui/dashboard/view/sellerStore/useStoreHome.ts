@@ -15,6 +15,7 @@ import { askServer } from '../widgets/products/askServer';
 import { productPhotos } from '../widgets/photos/productPhotos';
 import { usePagedList, type PageOf } from '../widgets/products/usePagedList';
 import { useVisitor } from '../widgets/products/visitor';
+import { useRefetchWhenLinked } from '../widgets/offline/useRefetchWhenLinked';
 import { categoryIdFor, dropdownEntries } from './storeCategories';
 
 /** What a page of the store's products is asked for. */
@@ -60,6 +61,11 @@ export function useStoreHome(storeData: VisitSellerStoreData) {
         isFormPagination: quiet,
       }),
     decode: storePage,
+    // The store as it opens (no search, no category) is kept on the device.
+    kept: (query) =>
+      query.search === '' && query.category === null
+        ? () => home.keptStorePage(sellerId)
+        : undefined,
   });
 
   const queryFor = (entry: string | null, text: string): StoreQuery => ({
@@ -76,6 +82,7 @@ export function useStoreHome(storeData: VisitSellerStoreData) {
         isCurrent: () => alive.current,
         accept: (reply) =>
           setCategories(ProductCategoryModel.fromJson(reply).results?.category ?? []),
+        kept: () => home.keptSellerProductCategory(sellerId),
       }),
     [home, sellerId],
   );
@@ -92,6 +99,11 @@ export function useStoreHome(storeData: VisitSellerStoreData) {
       alive.current = false;
     };
   }, [loadCategories, reload]);
+  // Back online after the page could not reach the server: the grid and the drop-down afresh.
+  useRefetchWhenLinked(list.unreached !== null && shown === null, () => {
+    void loadCategories();
+    if (list.unreached !== null) void reload(list.unreached);
+  });
 
   /** Reports the product visit; its reply's products stand in for the grid while it is hidden. */
   const registerVisit = async (product: Product) => {
@@ -174,6 +186,7 @@ export function useStoreHome(storeData: VisitSellerStoreData) {
     onSearchTextChange: setSearchText,
     onSearch: () => reloadWith(picked, searchText),
     products: list.items,
+    shownAsOf: list.shownAsOf,
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,
     onRefresh: () => list.refresh(queryFor(picked, searchText)),

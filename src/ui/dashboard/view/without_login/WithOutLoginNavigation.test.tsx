@@ -12,7 +12,10 @@ import { AppServices, ServicesProvider } from '../../../../utils/providerRegistr
 import { getSignUpAsSeller, setSignUpAsSeller } from '../../../../utils/signUpState';
 import { WithOutLoginNavigation } from './WithOutLoginNavigation';
 
-jest.mock('../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../../platform/appUpdate', () => ({ findStoreRelease: async () => null }));

@@ -10,6 +10,7 @@ import { SearchBox } from '../widgets/search/SearchBox';
 import { ShellFrame } from '../widgets/shell/ShellFrame';
 import { SlideBox } from '../widgets/home/SlideBox';
 import { useExitQuestionOnBack } from '../widgets/shell/useExitQuestionOnBack';
+import { OfflineLine } from '../widgets/offline/OfflineLine';
 import { useSlides } from '../widgets/home/useSlides';
 import { WithOutLoginSidemenu } from '../widgets/menus/WithOutLoginSidemenu';
 import { useWithOutLoginNavigation } from './useWithOutLoginNavigation';
@@ -17,7 +18,7 @@ import { useWithOutLoginNavigation } from './useWithOutLoginNavigation';
 /** The visitor's home: search, slide and categories, with the way to sign up or in. */
 export function WithOutLoginNavigation() {
   const page = useWithOutLoginNavigation();
-  const { current, answered } = useSlides();
+  const { current, answered, shownAsOf } = useSlides();
   const loading = useLoading(useHomeProvider());
   useExitQuestionOnBack();
   useAppUpdatePrompt();
@@ -27,6 +28,7 @@ export function WithOutLoginNavigation() {
       menu={<WithOutLoginSidemenu />}
       footer={<GuestFootButtons onSeller={page.onSeller} onBuyer={page.onBuyer} />}
     >
+      <OfflineLine fetchedAt={shownAsOf} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.gap10} />
         <SearchBox

@@ -10,7 +10,10 @@ import { renderPage, stackNames, topPage, waitForPage } from '../../../../auth/t
 import { product, refusal, storeVisitReply, vendorReply } from '../../../testing/catalogueFixtures';
 import { useContactSeller, type ContactSellerOptions } from './contactSeller';
 
-jest.mock('../../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const visitor = { deviceName: 'Pixel 7', ip: '203.0.113.7' };

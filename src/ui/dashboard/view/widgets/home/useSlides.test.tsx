@@ -9,7 +9,10 @@ import { useSlides } from './useSlides';
 
 const TRANSFER_FAILURE_MESSAGE = 'Could not reach the server. Please try again.';
 
-jest.mock('../../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../../../config/settings', () => ({
   Settings: { baseUrl: 'https://shop.test/api/', appVersion: '1.0.1', lanCode: 'en' },

@@ -1,57 +1,67 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../../../../platform/toast';
-import { CommonModel } from '../../../../../utils/common/commonModel';
-import { ensureConnected } from '../../../../../utils/connectivityCheck';
+import type { JsonObject } from '../../../../../utils/json/jsonRecord';
 import { useHomeProvider } from '../../../../../utils/providerRegistry';
-import { isRefusal, runGuarded } from '../../../../../utils/replyGuard';
 import { SliderModel } from '../../../model/sliderModel';
+import { useRefetchWhenLinked } from '../offline/useRefetchWhenLinked';
+import { askServer } from '../products/askServer';
 
 export const SLIDE_INTERVAL_MS = 3000;
 
+const slideImages = (reply: JsonObject): string[] =>
+  (SliderModel.fromJson(reply).results?.slides ?? []).map((slide) => slide.image ?? '');
+
+export interface SlideShow {
+  slides: string[];
+  current: string | null;
+  /** True once the first request has ended either way. */
+  answered: boolean;
+  /** The slides come from a kept reply fetched at this time; null when they are fresh. */
+  shownAsOf: number | null;
+}
+
 /**
- * The home pages' slide show: loads the slides once when the page opens and moves to the next
- * one every 3 s while the page lives. Failures leave the list empty. `answered` turns true once
- * the first request has ended either way.
+ * The home pages' slide show: loads the slides when the page opens (and again when the link
+ * returns after the server could not be reached) and moves to the next one every 3 s while the
+ * page lives. Without a link the kept slides stand in.
  */
-export function useSlides(): { slides: string[]; current: string | null; answered: boolean } {
+export function useSlides(): SlideShow {
   const homeProvider = useHomeProvider();
-  const [{ slides, index, answered }, setShow] = useState<{
+  const [{ slides, index, answered, shownAsOf }, setShow] = useState<{
     slides: string[];
     index: number;
     answered: boolean;
-  }>({ slides: [], index: 0, answered: false });
+    shownAsOf: number | null;
+  }>({ slides: [], index: 0, answered: false, shownAsOf: null });
+  const [unreached, setUnreached] = useState(false);
+  const alive = useRef(true);
+
+  const load = useCallback(async () => {
+    const outcome = await askServer({
+      name: 'sliders',
+      request: () => homeProvider.sliders(),
+      isCurrent: () => alive.current,
+      accept: (reply) => {
+        const images = slideImages(reply);
+        setShow((show) => ({ ...show, slides: images }));
+      },
+      kept: () => homeProvider.keptSliders(),
+      onShownAsOf: (fetchedAt) => setShow((show) => ({ ...show, shownAsOf: fetchedAt })),
+    });
+    if (!alive.current) return;
+    setShow((show) => ({ ...show, answered: true }));
+    setUnreached(outcome === 'unreached');
+  }, [homeProvider]);
 
   useEffect(() => {
-    let alive = true;
-    const update = (next: string[]) => {
-      if (alive) setShow((show) => ({ ...show, slides: next, answered: true }));
-    };
-    void (async () => {
-      if (!(await ensureConnected())) return update([]);
-      await runGuarded(async () => {
-        try {
-          const map = await homeProvider.sliders();
-          if (isRefusal(map)) {
-            showToast(String(CommonModel.fromJson(map).message ?? ''));
-            return update([]);
-          }
-          const images = (SliderModel.fromJson(map).results?.slides ?? []).map(
-            (slide) => slide.image ?? '',
-          );
-          if (alive) {
-            setShow((show) => ({ ...show, slides: [...show.slides, ...images], answered: true }));
-          }
-        } catch (error) {
-          update([]);
-          throw error;
-        }
-      });
-    })();
+    alive.current = true;
+    void load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, [homeProvider]);
+  }, [load]);
+
+  useRefetchWhenLinked(unreached, () => void load());
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -66,5 +76,6 @@ export function useSlides(): { slides: string[]; current: string | null; answere
     slides,
     current: slides.length > 0 ? slides[index % slides.length] : null,
     answered,
+    shownAsOf,
   };
 }

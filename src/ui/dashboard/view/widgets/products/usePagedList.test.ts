@@ -6,7 +6,10 @@ import { RequestFailure } from '../../../../../service/requestFailure';
 import type { JsonObject } from '../../../../../utils/json/jsonRecord';
 import { usePagedList, type PageOf } from './usePagedList';
 
-jest.mock('../../../../../platform/connectivity', () => ({ hasMobileOrWifi: jest.fn() }));
+jest.mock('../../../../../platform/connectivity', () => ({
+  hasMobileOrWifi: jest.fn(),
+  onLinkChange: jest.fn(() => () => {}),
+}));
 jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 type Query = { search: string };

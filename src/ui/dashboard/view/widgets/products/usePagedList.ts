@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { KeptReply } from '../../../../../service/keptReplies';
 import type { JsonObject } from '../../../../../utils/json/jsonRecord';
 import { askServer } from './askServer';
 
@@ -16,6 +17,8 @@ export interface PagedListOptions<T, Q> {
   decode: (reply: JsonObject) => PageOf<T>;
   /** Names the list in the debug log. */
   name: string;
+  /** The kept page 1 of `query`, when that page is one the device keeps. */
+  kept?: (query: Q) => (() => Promise<KeptReply | null>) | undefined;
 }
 
 export interface PagedList<T, Q> {
@@ -32,6 +35,10 @@ export interface PagedList<T, Q> {
   refreshing: boolean;
   /** A further page is on its way: the small spinner under the list. */
   loadingMore: boolean;
+  /** The rows are a kept page 1 fetched at this time (epoch ms); null when they are fresh. */
+  shownAsOf: number | null;
+  /** The last page 1 asked for did not reach the server: ask again once the link is back. */
+  unreached: Q | null;
 }
 
 type Load = 'first' | 'refresh' | 'further';
@@ -51,6 +58,8 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
   const [items, setItems] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const [shownAsOf, setShownAsOf] = useState<number | null>(null);
+  const [unreached, setUnreached] = useState<{ query: Q } | null>(null);
 
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -80,7 +89,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
     setRefreshing(kind === 'refresh');
     setLoadingMore(kind === 'further');
     try {
-      await askServer({
+      const outcome = await askServer({
         name: latest.current.name,
         // Read when it is sent: the page may have drawn again while the connection was checked.
         request: () => latest.current.request(query, number, kind !== 'first'),
@@ -94,7 +103,14 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
             kind === 'further' ? [...shown, ...received.items] : received.items,
           );
         },
+        kept: kind === 'further' ? undefined : latest.current.kept?.(query),
+        onShownAsOf: (fetchedAt) => {
+          if (kind !== 'further') setShownAsOf(fetchedAt);
+        },
       });
+      if (kind !== 'further' && current()) {
+        setUnreached(outcome === 'unreached' ? { query } : null);
+      }
     } finally {
       if (mine === generation.current) {
         busy.current = false;
@@ -120,9 +136,21 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
     busy.current = false;
     lastPage.current = received.isLastPage;
     setItems(received.items);
+    setShownAsOf(null);
+    setUnreached(null);
     setRefreshing(false);
     setLoadingMore(false);
   }, []);
 
-  return { items, reload, refresh, loadMore, replace, refreshing, loadingMore };
+  return {
+    items,
+    reload,
+    refresh,
+    loadMore,
+    replace,
+    refreshing,
+    loadingMore,
+    shownAsOf,
+    unreached: unreached?.query ?? null,
+  };
 }

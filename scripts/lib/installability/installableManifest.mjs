@@ -1,0 +1,1 @@
+export { InstallableManifest as default } from './installabilityAudits.mjs';

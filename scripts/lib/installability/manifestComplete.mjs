@@ -1,0 +1,1 @@
+export { ManifestComplete as default } from './installabilityAudits.mjs';

@@ -1,0 +1,1 @@
+export { ServiceWorkerFetch as default } from './installabilityAudits.mjs';

@@ -1,0 +1,2 @@
+// Phones update through the stores: there is no worker.
+export function startServiceWorker(): void {}

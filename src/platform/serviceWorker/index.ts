@@ -1,0 +1,7 @@
+// Contract: implemented by index.native.ts and index.web.ts.
+/**
+ * Web: registers the app's service worker, away from start-up, and calls `onUpdateReady` when a
+ * new release's worker is waiting; the function it is given takes the new release in and
+ * reloads the page. Phones: nothing.
+ */
+export declare function startServiceWorker(onUpdateReady: (takeUpdate: () => void) => void): void;
