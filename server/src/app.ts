@@ -8,6 +8,7 @@ import type { ServerConfig } from './config';
 import { createContext, type AppContext } from './context';
 import type { Db } from './db/database';
 import { Refusal, refusal, TooManyRequests, Unauthenticated } from './http/envelope';
+import { guardConnections } from './http/connectionGuard';
 import { registerLimits } from './http/limits';
 import { prettyLogStream } from './http/prettyLog';
 import { registerAccountRoutes } from './routes/accountRoutes';
@@ -104,10 +105,16 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
     requestTimeout: config.requestTimeoutMs,
     connectionTimeout: config.idleTimeoutMs,
     http: {
-      headersTimeout: Math.min(60_000, config.requestTimeoutMs),
-      connectionsCheckingInterval: Math.min(30_000, Math.max(50, config.requestTimeoutMs / 4)),
+      // Headers that trickle in a line at a time are cut off early, so a client cannot hold
+      // connections open for long without ever sending a request.
+      headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
+      connectionsCheckingInterval: Math.max(
+        50,
+        Math.min(1_000, config.headersTimeoutMs / 4, config.requestTimeoutMs / 4),
+      ),
     },
   });
+  guardConnections(app.server, config.connections);
   const ctx = createContext(config, db);
 
   allowCors(app, config.corsOrigins);
