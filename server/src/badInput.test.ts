@@ -13,6 +13,7 @@ before(async () => {
   // A proven number: a registration is refused for its fields, not for a missing OTP.
   const sent = await api.post('send_otp', { mobile: registration.mobile });
   await api.post('verify-otp', { otp: TEST_OTP, session_id: sent.json.results.OTPSession });
+  registration.session_id = sent.json.results.OTPSession;
 });
 
 function snapshot(): string {
@@ -28,7 +29,7 @@ function snapshot(): string {
   return JSON.stringify(tables.map((table) => db.prepare(`SELECT * FROM ${table}`).all()));
 }
 
-const registration = {
+const registration: Record<string, string> = {
   name: 'Nila Joshi',
   email: 'nila@example.com',
   password: 'Harbour#2024',

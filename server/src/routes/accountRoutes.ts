@@ -196,11 +196,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     // A number or address already taken gets its own message, whatever the OTP state.
     if (users.byEmail(email)) throw new Refusal('This email address is already registered');
     if (users.byMobile(mobile)) throw new Refusal('This mobile number is already registered');
-    const proof = otps.verifiedSignup(mobile);
+    // The proof belongs to the sign-up that verified the code: the session it was sent with.
+    const proof = otps.verifiedSignup(text(body, 'session_id')?.trim() ?? '', mobile);
     if (!proof) throw new Refusal('Please verify your mobile number with the OTP first');
 
     const user = ctx.db.transaction(() => {
-      otps.consume(proof.session_hash);
+      if (!otps.consume(proof.session_hash)) {
+        throw new Refusal('Please verify your mobile number with the OTP first');
+      }
       return users.create({
         name,
         email,
@@ -266,7 +269,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     if (holder && holder.id !== user.id)
       throw new Refusal('This email address is already registered');
     ctx.db.transaction(() => {
-      otps.consume(session.session_hash);
+      if (!otps.consume(session.session_hash)) {
+        throw new Refusal('Please verify your mobile number with the OTP first');
+      }
       users.updateProfile(user.id, { email: value, email_verified_at: null });
     })();
     announceEmailChange(ctx, app.log, request, { id: user.id, email: value }, user.email);
