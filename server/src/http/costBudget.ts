@@ -12,6 +12,18 @@ export class CostBudget {
     private readonly keys = 50_000,
   ) {}
 
+  /** The milliseconds until `key` can spend `cost`: 0 when it can now. Spends nothing. */
+  waitFor(key: string, cost: number): number {
+    const bucket = this.buckets.get(key);
+    if (!bucket) return 0;
+    const level = Math.min(
+      this.burst,
+      bucket.level + ((this.clock() - bucket.at) * this.perSecond) / 1000,
+    );
+    const needed = Math.min(cost, this.burst);
+    return level >= needed ? 0 : Math.ceil(((needed - level) * 1000) / this.perSecond);
+  }
+
   /** Spends `cost` for `key`: 0 when it could, otherwise the milliseconds until it can. */
   spend(key: string, cost: number): number {
     const now = this.clock();

@@ -2,6 +2,7 @@ import rateLimit, { normalizeIP, type CreateRateLimitOptions } from '@fastify/ra
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from '../config';
+import { SignInGuard } from '../auth/signInGuard';
 import { CostBudget } from './costBudget';
 import { TooManyRequests } from './envelope';
 import { LimitStore, type LockoutOptions } from './limitStore';
@@ -92,20 +93,15 @@ function costLimiter(perSecond: number, message: (wait: string) => string): Cost
 export type Limits = ReturnType<typeof createLimits>;
 
 function createLimits(app: FastifyInstance, limits: ServerConfig['limits']) {
-  // A short lock-out that doubles each time: 1, 2, 4 … up to 60 minutes.
-  const lockout = { lockoutMs: MINUTE, maxLockoutMs: HOUR };
   return {
-    loginByAccount: limiter(app, {
-      max: limits.loginFailuresPerAccount,
+    // Failed sign-ins and wrong old passwords of a password change share one budget.
+    signIns: new SignInGuard({
+      pairFailures: limits.loginFailuresPerAccountAndAddress,
+      accountFailures: limits.loginFailuresPerAccount,
+      addressFailures: limits.loginFailuresPerAddress,
       windowMs: 15 * MINUTE,
-      lockout,
-      message: (wait) => `Too many failed sign-ins for this account. Please try again in ${wait}.`,
-    }),
-    loginByAddress: limiter(app, {
-      max: limits.loginFailuresPerAddress,
-      windowMs: 15 * MINUTE,
-      lockout,
-      message: (wait) => `Too many failed sign-ins from your network. Please try again in ${wait}.`,
+      lockoutMs: MINUTE,
+      maxLockoutMs: HOUR,
     }),
     passwordResets: limiter(app, {
       max: limits.passwordResetsPerAccount,

@@ -20,7 +20,7 @@ import { newToken } from '../auth/tokens';
 import { optionalCaller, requireCaller, type AppContext } from '../context';
 import { codeHash, MAX_TRIES, VERIFIED_LIFETIME_MS, type OtpPurpose } from '../db/otpRepository';
 import type { Role, UserRow } from '../db/userRepository';
-import { Refusal, success } from '../http/envelope';
+import { Refusal, success, TooManyRequests } from '../http/envelope';
 import {
   asBody,
   calendarDate,
@@ -34,7 +34,7 @@ import {
   text,
   wholeNumber,
 } from '../http/fields';
-import { clientAddress, type Limits } from '../http/limits';
+import { clientAddress, waitText, type Limits } from '../http/limits';
 import { planJson, signedInJson } from '../records/accountRecords';
 import { activePlan } from '../sellerPlan';
 
@@ -56,8 +56,32 @@ async function passwordMatches(user: UserRow, password: string): Promise<boolean
   return tempValid && verifyPassword(password, user.temp_password_hash);
 }
 
+/** What a refused password check says, for the account's lock and the address's throttle. */
+interface PasswordRefusals {
+  account: (wait: string) => string;
+  address: (wait: string) => string;
+}
+
+const SIGN_IN_REFUSALS: PasswordRefusals = {
+  account: (wait) => `Too many failed sign-ins for this account. Please try again in ${wait}.`,
+  address: (wait) => `Too many failed sign-ins from your network. Please try again in ${wait}.`,
+};
+
+const PASSWORD_CHANGE_REFUSALS: PasswordRefusals = {
+  account: (wait) => `Too many wrong old passwords. Please try again in ${wait}.`,
+  address: SIGN_IN_REFUSALS.address,
+};
+
 export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, limits: Limits): void {
   const { users, otps } = ctx;
+
+  /** Refuses with HTTP 429 when this address may not try this account's password now. */
+  function passwordTurn(account: string, address: string, refusals: PasswordRefusals): void {
+    const refused = limits.signIns.check(account, address);
+    if (!refused) return;
+    const message = refusals[refused.who](waitText(refused.waitMs));
+    throw new TooManyRequests(message, Math.max(1, Math.ceil(refused.waitMs / 1000)));
+  }
 
   async function sendCode(
     request: FastifyRequest,
@@ -65,6 +89,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     purpose: OtpPurpose,
     user?: UserRow,
   ) {
+    // Per number, and per address: one client cannot text a hundred numbers.
+    await limits.otpSendsByAddress.take(request, clientAddress(request));
     await limits.otpSends.take(request, mobile);
     const code = ctx.config.otpFixedCode || String(randomInt(0, 1_000_000)).padStart(6, '0');
     const sessionId = randomBytes(16).toString('hex');
@@ -81,20 +107,21 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     const type = text(body, 'type');
     if (type !== 'seller' && type !== 'buyer')
       throw new Refusal('Please choose seller or buyer login');
-    // Failed attempts count against the client's address and the account: passing either
-    // limit locks it for a while. Attempts that succeed are given back.
     const address = clientAddress(request);
-    await limits.loginByAddress.take(request, address);
     const user = users.byLogin(login);
+    // An unknown login counts like an account of its own, so guessing at one costs the same.
+    const account = user ? String(user.id) : `login:${login.toLowerCase()}`;
+    passwordTurn(account, address, SIGN_IN_REFUSALS);
     if (!user) {
       await verifyAgainstNothing(password);
+      limits.signIns.failed(account, address);
       throw new Refusal(NO_ACCOUNT);
     }
-    const account = String(user.id);
-    await limits.loginByAccount.take(request, account);
-    if (!(await passwordMatches(user, password.trim()))) throw new Refusal('Incorrect password');
-    await limits.loginByAddress.giveBack(request, address);
-    await limits.loginByAccount.giveBack(request, account);
+    if (!(await passwordMatches(user, password.trim()))) {
+      limits.signIns.failed(account, address);
+      throw new Refusal('Incorrect password');
+    }
+    limits.signIns.succeeded(account, address);
     if (user.role !== 'sales_admin' && user.role !== type) {
       throw new Refusal(
         user.role === 'buyer'
@@ -234,6 +261,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
       'email',
       'Please Provide Mobile number/Email address',
     );
+    // Counted before the look-up, so the answers cannot be used to find accounts in bulk.
+    await limits.passwordResetsByAddress.take(request, clientAddress(request));
     const user = users.byLogin(login);
     if (!user) throw new Refusal(NO_ACCOUNT);
     await limits.passwordResets.take(request, String(user.id));
@@ -284,9 +313,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     const old = required(body, 'old_password', 'Please enter old password');
     const password = text(body, 'password') ?? '';
     const confirm = text(body, 'confirm_password') ?? '';
+    // A stolen session must not be a way to guess the password: the budget of sign-ins.
+    const account = String(caller.user.id);
+    const address = clientAddress(request);
+    passwordTurn(account, address, PASSWORD_CHANGE_REFUSALS);
     if (!(await passwordMatches(caller.user, old.trim()))) {
+      limits.signIns.failed(account, address);
       throw new Refusal('Old password is incorrect');
     }
+    limits.signIns.succeeded(account, address);
     const problem = passwordProblem(password.trim());
     if (problem) throw new Refusal(problem);
     if (password !== confirm) throw new Refusal('Password and confirm password does not match');
