@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { createContext, type AppContext } from './context';
 import type { Db } from './db/database';
+import { referencedImageNames } from './db/storedImages';
 import { Refusal, refusal, TooManyRequests, Unauthenticated } from './http/envelope';
 import { guardConnections } from './http/connectionGuard';
 import { registerLimits } from './http/limits';
@@ -116,6 +117,10 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
   });
   guardConnections(app.server, config.connections);
   const ctx = createContext(config, db);
+  // Photos a crash left without a product (received, or stored just before the database
+  // change failed) take disk space for ever otherwise.
+  const orphans = ctx.images.removeOrphans(referencedImageNames(db));
+  if (orphans > 0) app.log.info(`Removed ${orphans} photos that belong to nothing`);
 
   allowCors(app, config.corsOrigins);
   // Replies are sent brotli- or gzip-compressed when the client accepts it.
@@ -129,7 +134,8 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
   await app.register(multipart, {
     limits: {
       fileSize: MAX_IMAGE_BYTES,
-      files: 12,
+      // One photo per slot: a seventh file ends the form.
+      files: 6,
       fields: 30,
       fieldSize: 64 * 1024,
       parts: 42,

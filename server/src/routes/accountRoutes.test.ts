@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { client, testServerForFile, TEST_OTP } from '../testing/testServer';
+import { client, limitsWith, testServerForFile, TEST_OTP } from '../testing/testServer';
 
-const { server, api } = testServerForFile();
+// Many sign-ups from this one address: the per-address limit on codes has its own test.
+const { server, api } = testServerForFile(limitsWith({ otpSendsPerAddress: 1000 }));
 
 describe('login', () => {
   const cases: [string, Record<string, string>, string | null][] = [
