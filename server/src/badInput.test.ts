@@ -135,6 +135,18 @@ describe('requests with bad input are refused and change nothing', () => {
       'update_profile with a NUL in the name',
       () => api.post('update_profile', { ...profile, name: 'Priya\u0000Nair' }, buyer),
     ],
+    [
+      'update_profile with a name of invisible characters only',
+      () => api.post('update_profile', { ...profile, name: '\u200b\u2063\u3164\u00a0' }, buyer),
+    ],
+    [
+      'update_profile with a right-to-left override in the name',
+      () => api.post('update_profile', { ...profile, name: 'Priya\u202egnp.exe' }, buyer),
+    ],
+    [
+      'register with a company name of a direction isolate',
+      () => api.post('register', { ...registration, company: 'Joshi \u2067Salvage' }),
+    ],
   ];
   for (const [name, send] of cases) {
     it(name, async () => {

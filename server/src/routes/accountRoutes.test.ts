@@ -313,7 +313,7 @@ describe('sign-up', () => {
 });
 
 describe('recovery and password change', () => {
-  it('mails a temporary password that signs in, while the old one keeps working', async () => {
+  it('mails a temporary password that signs in once, while the old one keeps working', async () => {
     const lines: string[] = [];
     const log = server.server.app.log;
     const original = log.info.bind(log);
@@ -327,6 +327,14 @@ describe('recovery and password change', () => {
     const temporary = /password is (\S+)/.exec(mail)![1];
     await api.login('buyer@keldra.test', temporary, 'buyer');
     await api.login('buyer@keldra.test', 'Buyer@123', 'buyer');
+    // Once, then gone.
+    const again = await api.post('login', {
+      email: 'buyer@keldra.test',
+      password: temporary,
+      type: 'buyer',
+      firebase_id: '',
+    });
+    assert.match(again.json.message, /Incorrect password/);
   });
 
   it('refuses recovery for an unknown account', async () => {

@@ -48,12 +48,15 @@ function mobileNumber(value: string | undefined): string {
   return number;
 }
 
-async function passwordMatches(user: UserRow, password: string): Promise<boolean> {
-  if (await verifyPassword(password, user.password_hash)) return true;
+/** Which of the user's passwords this is: his own, the temporary one, or neither. */
+async function passwordMatch(user: UserRow, password: string): Promise<'own' | 'temporary' | null> {
+  if (await verifyPassword(password, user.password_hash)) return 'own';
   const tempValid =
     user.temp_password_expires_at !== null &&
     Date.parse(user.temp_password_expires_at) > Date.now();
-  return tempValid && verifyPassword(password, user.temp_password_hash);
+  return tempValid && (await verifyPassword(password, user.temp_password_hash))
+    ? 'temporary'
+    : null;
 }
 
 /** What a refused password check says, for the account's lock and the address's throttle. */
@@ -74,6 +77,16 @@ const PASSWORD_CHANGE_REFUSALS: PasswordRefusals = {
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, limits: Limits): void {
   const { users, otps } = ctx;
+
+  /**
+   * Whether the password is right. A temporary password works once: it is used up here, and
+   * of two requests with it side by side only one gets in.
+   */
+  async function passwordMatches(user: UserRow, password: string): Promise<boolean> {
+    const match = await passwordMatch(user, password);
+    if (match !== 'temporary') return match === 'own';
+    return users.useTemporaryPassword(user.id, user.temp_password_hash!);
+  }
 
   /** Refuses with HTTP 429 when this address may not try this account's password now. */
   function passwordTurn(account: string, address: string, refusals: PasswordRefusals): void {
