@@ -98,7 +98,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       otpSendsPerAddress: count(env, 'OTP_SENDS_PER_ADDRESS', 10),
       visitsPerAddress: count(env, 'VISITS_PER_ADDRESS', 30),
       sessionsPerUser: count(env, 'SESSIONS_PER_USER', 10),
-      catalogueBudgetPerSecond: count(env, 'CATALOGUE_BUDGET_PER_SECOND', 3000),
+      catalogueBudgetPerSecond: count(env, 'CATALOGUE_BUDGET_PER_SECOND', 2500),
       uploadsPerAccount: count(env, 'UPLOADS_PER_ACCOUNT', 2),
       uploadsInAll: count(env, 'UPLOADS_IN_ALL', 8),
     },

@@ -65,7 +65,7 @@ function limiter(app: FastifyInstance, spec: LimiterSpec): Limiter {
   };
 }
 
-/** The longest a refused request is held before its 429 goes out. */
+/** How long a refused request is held before its 429 goes out. */
 const HOLD_REFUSAL_MS = 1_000;
 
 export interface CostLimiter {
@@ -74,8 +74,8 @@ export interface CostLimiter {
 }
 
 /**
- * A budget of cost units per client address. A refusal is held back for up to a second, so
- * a client that keeps asking at once ties up its own connections, not the server.
+ * A budget of cost units per client address. A refusal is held back for a second, so a
+ * client that keeps asking at once ties up its own connections, not the server.
  */
 function costLimiter(perSecond: number, message: (wait: string) => string): CostLimiter {
   const budget = new CostBudget(perSecond);
@@ -83,9 +83,9 @@ function costLimiter(perSecond: number, message: (wait: string) => string): Cost
     async spend(request, cost) {
       const wait = budget.spend(clientAddress(request), cost);
       if (wait === 0) return;
-      await new Promise((resolve) => setTimeout(resolve, Math.min(wait, HOLD_REFUSAL_MS)));
-      const left = Math.max(0, wait - HOLD_REFUSAL_MS);
-      throw new TooManyRequests(message(waitText(left)), Math.max(1, Math.ceil(left / 1000)));
+      await new Promise((resolve) => setTimeout(resolve, HOLD_REFUSAL_MS));
+      const left = Math.max(1000, wait - HOLD_REFUSAL_MS);
+      throw new TooManyRequests(message(waitText(left)), Math.ceil(left / 1000));
     },
   };
 }

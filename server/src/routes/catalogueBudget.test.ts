@@ -4,7 +4,7 @@ import { before, describe, it } from 'node:test';
 import { fillCatalogue } from '../seed/fillCatalogue';
 import { client, limitsWith, testServerForFile } from '../testing/testServer';
 
-// Ten units saved up, five more a second: ten first pages at once, or one search.
+// Ten units saved up, five more a second: ten first pages at once, or one search (15).
 const { server } = testServerForFile(limitsWith({ catalogueBudgetPerSecond: 5 }));
 
 describe('catalogue reads per address', () => {
@@ -28,7 +28,7 @@ describe('catalogue reads per address', () => {
     assert.equal((await quiet.get('get_product?page=1&length=10')).status, 200);
   });
 
-  it('makes a search cost as much as ten pages', async () => {
+  it('makes a search cost more than ten pages', async () => {
     const searcher = client(server.base, { from: '127.0.0.23' });
     assert.equal((await searcher.get('get_product?search=pump&page=1&length=10')).status, 200);
     assert.equal((await searcher.get('get_product?page=1&length=10')).status, 429);

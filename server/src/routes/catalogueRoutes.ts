@@ -23,8 +23,13 @@ const DEFAULT_PAGE_LENGTH = 10;
  * more than a first one, and no visitor scrolls that far rather than narrowing the search.
  */
 export const MAX_LIST_DEPTH = 2000;
-/** A search costs the database several times what a plain page does. */
-const SEARCH_WEIGHT = 10;
+/**
+ * What reads cost a client's budget, in first pages: a first page of ten plain products is
+ * the unit; longer pages and searches are charged well above what they take, so a flood of
+ * them from one address spends its budget on a small share of the server.
+ */
+const FURTHER_TEN_COST = 6;
+const SEARCH_WEIGHT = 15;
 /** What a list without page values gets, unless it is the caller's own (or his seller's). */
 const FIRST_PAGE = { number: 1, length: DEFAULT_PAGE_LENGTH };
 
@@ -57,10 +62,10 @@ function pageOf(query: Body): ProductQuery['page'] {
   return { number, length: size };
 }
 
-/** What a list request costs the caller's budget: a first page of ten plain products is 1. */
+/** What a list request costs the caller's budget (a seller's whole own list as 100). */
 function listCost(filters: { search?: string; page?: ProductQuery['page'] }): number {
   const tens = filters.page ? Math.ceil(filters.page.length / DEFAULT_PAGE_LENGTH) : 10;
-  return tens * (filters.search ? SEARCH_WEIGHT : 1);
+  return (1 + (tens - 1) * FURTHER_TEN_COST) * (filters.search ? SEARCH_WEIGHT : 1);
 }
 
 /** The page details of a list that can be paged only so deep: its last page is there. */
