@@ -283,6 +283,58 @@ async function serverLoad() {
       'Server memory while 20 clients send 30 MB refused uploads',
       `peak ${mb(peak)} (${mb(idle)} before; of ${20 * UPLOADS_PER_CLIENT} uploads in ${uploads.duration.toFixed(1)} s, ${uploads.requests.total} refused, ${uploads.errors} cut off unread)`,
     ]);
+
+    // One seller sending 20 uploads at once, each of twelve photo parts just under 5 MB
+    // (60 MB): they may come in, but only so many at once, six parts each, through the disk.
+    const photo = Buffer.alloc(5 * 1024 * 1024 - 1024, 0xab);
+    const sellerUpload = Buffer.concat([
+      ...Array.from({ length: 12 }, (_, index) => [
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="image${index + 1}"; filename="p${index}.jpg"\r\n\r\n`,
+        ),
+        photo,
+        Buffer.from('\r\n'),
+      ]).flat(),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
+    const seller = await (
+      await fetch(`${server.base}/api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          email: 'seller@keldra.test',
+          password: 'Seller@123',
+          type: 'seller',
+        }),
+      })
+    ).json();
+    const sellerIdle = residentBytes(pid);
+    let sellerPeak = sellerIdle;
+    const sellerSampler = setInterval(
+      () => (sellerPeak = Math.max(sellerPeak, residentBytes(pid))),
+      20,
+    );
+    const sellerUploads = await load(
+      server.base,
+      20,
+      [
+        {
+          method: 'POST',
+          path: '/api/add_product',
+          headers: {
+            Authorization: `Bearer ${seller.results.user.user_details.token}`,
+            'content-type': `multipart/form-data; boundary=${boundary}`,
+          },
+          body: sellerUpload,
+        },
+      ],
+      { amount: 60 },
+    );
+    clearInterval(sellerSampler);
+    rows.push([
+      'Server memory while one seller sends 20 uploads of 60 MB at once',
+      `peak ${mb(sellerPeak)} (${mb(sellerIdle)} before; of 60 uploads, ${sellerUploads['2xx']} read to their refusal, ${sellerUploads.non2xx} turned away while others were in, ${sellerUploads.errors} cut off unread)`,
+    ]);
     return rows;
   } finally {
     await server.stop();
@@ -326,8 +378,24 @@ async function abuseRows(base) {
       () => flood(base, { from: '127.0.0.3', connections: 50, requests: deep }),
     ],
     [
-      '1,500 half-open connections (a header line every 5 s)',
-      () => halfOpen(base, { from: '127.0.0.4', count: 1500 }),
+      '1,500 half-open connections (a header line every 10 s, each reopened 10–20 s after it is closed)',
+      () =>
+        halfOpen(base, {
+          from: '127.0.0.4',
+          count: 1500,
+          lineEveryMs: 10_000,
+          reopenAfterMs: 10_000,
+        }),
+    ],
+    [
+      '1,500 half-open connections reopened 1–2 s after they are closed (about 900 new connections a second)',
+      () =>
+        halfOpen(base, {
+          from: '127.0.0.6',
+          count: 1500,
+          lineEveryMs: 10_000,
+          reopenAfterMs: 1000,
+        }),
     ],
   ];
   const alone = await load(base, 10, pages);
@@ -613,7 +681,17 @@ async function main() {
   }
 }
 
-(process.env.BENCH_ONLY === 'abuse' ? abuseOnly() : main()).catch((error) => {
+/** `BENCH_ONLY=load npm run bench`: only the load figures of the 20,000-product server. */
+async function loadOnly() {
+  const rows = await serverLoad();
+  const width = Math.max(...rows.map((row) => row[0].length));
+  for (const [label, value, result] of rows) {
+    console.log(`  ${label.padEnd(width)}  ${value}${result ? `  [${result}]` : ''}`);
+  }
+}
+
+const only = { abuse: abuseOnly, load: loadOnly }[process.env.BENCH_ONLY ?? ''];
+(only ?? main)().catch((error) => {
   console.error(error.message ?? error);
   process.exit(1);
 });

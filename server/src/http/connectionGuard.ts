@@ -23,7 +23,8 @@ export function guardConnections(server: Server, limits: ConnectionLimits) {
   let refused = 0;
   // The server itself refuses connections past this, before any work is done for them.
   server.maxConnections = limits.total;
-  server.on('connection', (socket: Socket) => {
+  // Ahead of the HTTP server's own handler, so a refused connection costs next to nothing.
+  server.prependListener('connection', (socket: Socket) => {
     const address = addressOf(socket);
     const count = open.get(address) ?? 0;
     if (count >= limits.perAddress) {

@@ -27,7 +27,7 @@ function isSlot(name: string): name is ImageSlot {
 }
 
 /** The check of one received photo: its kind, or why it cannot be kept. */
-function photoProblem(
+function checkPhoto(
   slot: string,
   bytes: Buffer,
 ): { kind?: UploadedImage['kind']; problem?: string } {
@@ -83,10 +83,9 @@ export async function readProductUpload(
         fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
         continue;
       }
-      if (problem || !isSlot(part.fieldname) || found[part.fieldname]) {
-        if (!problem && !isSlot(part.fieldname))
-          problem = 'Photos must be sent as image1 to image6';
-        else if (!problem) problem = `Only one photo can be sent as ${part.fieldname}`;
+      if (!isSlot(part.fieldname)) problem ??= 'Photos must be sent as image1 to image6';
+      else if (found[part.fieldname]) problem ??= `Only one photo can be sent as ${part.fieldname}`;
+      if (problem || !isSlot(part.fieldname)) {
         // Read to the end and dropped; the size limit still holds (HTTP 413).
         await pipeline(part.file, async function* (source) {
           for await (const chunk of source) void chunk;
@@ -97,7 +96,7 @@ export async function readProductUpload(
       received.push(file);
       // Reading to the end also enforces the size limit (HTTP 413).
       await pipeline(part.file, fs.createWriteStream(file, { flags: 'wx' }));
-      const checked = photoProblem(part.fieldname, await fs.promises.readFile(file));
+      const checked = checkPhoto(part.fieldname, await fs.promises.readFile(file));
       if (checked.problem) problem = checked.problem;
       else found[part.fieldname] = { path: file, kind: checked.kind! };
     }
