@@ -4,7 +4,7 @@ import { before, describe, it } from 'node:test';
 import { fillCatalogue } from '../seed/fillCatalogue';
 import { client, limitsWith, testServerForFile } from '../testing/testServer';
 
-// Ten units saved up, five more a second: ten first pages at once, or one search (15).
+// Ten units saved up, five more a second: ten first pages at once, or one search (25).
 const { server } = testServerForFile(limitsWith({ catalogueBudgetPerSecond: 5 }));
 
 describe('catalogue reads per address', () => {

@@ -29,7 +29,7 @@ export const MAX_LIST_DEPTH = 2000;
  * them from one address spends its budget on a small share of the server.
  */
 const FURTHER_TEN_COST = 6;
-const SEARCH_WEIGHT = 15;
+const SEARCH_WEIGHT = 25;
 /** What a list without page values gets, unless it is the caller's own (or his seller's). */
 const FIRST_PAGE = { number: 1, length: DEFAULT_PAGE_LENGTH };
 
