@@ -28,6 +28,12 @@ describe('catalogue reads per address', () => {
     assert.equal((await quiet.get('get_product?page=1&length=10')).status, 200);
   });
 
+  it('charges refused deep pages too', async () => {
+    const prober = client(server.base, { from: '127.0.0.27' });
+    assert.equal((await prober.get('get_product?page=900&length=100')).json.response, 'error');
+    assert.equal((await prober.get('get_product?page=1&length=10')).status, 429);
+  });
+
   it('makes a search cost more than ten pages', async () => {
     const searcher = client(server.base, { from: '127.0.0.23' });
     assert.equal((await searcher.get('get_product?search=pump&page=1&length=10')).status, 200);
@@ -52,12 +58,12 @@ describe('deep pages', () => {
     );
     assert.equal(first.json.results.pagination_details.is_last_page, false);
 
-    for (const path of [
+    for (const [index, path] of [
       'get_product?page=201&length=10',
       'get_product?page=500&length=100',
       'get_product/1?page=21&length=100&search=lot',
-    ]) {
-      const deep = await client(server.base, { from: '127.0.0.26' }).get(path);
+    ].entries()) {
+      const deep = await client(server.base, { from: `127.0.0.${30 + index}` }).get(path);
       assert.equal(deep.json.response, 'error', path);
       assert.match(deep.json.message, /Only the first 2,000 products of a list can be shown/);
     }

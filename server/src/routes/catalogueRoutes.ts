@@ -62,10 +62,24 @@ function pageOf(query: Body): ProductQuery['page'] {
   return { number, length: size };
 }
 
-/** What a list request costs the caller's budget (a seller's whole own list as 100). */
-function listCost(filters: { search?: string; page?: ProductQuery['page'] }): number {
-  const tens = filters.page ? Math.ceil(filters.page.length / DEFAULT_PAGE_LENGTH) : 10;
-  return (1 + (tens - 1) * FURTHER_TEN_COST) * (filters.search ? SEARCH_WEIGHT : 1);
+/**
+ * What a list request costs the caller's budget, from what it asks for: charged before its
+ * values are checked, so refused requests (too deep, say) are not free to repeat.
+ */
+function listCost(query: Body, wholeList: boolean): number {
+  const raw = (key: string) => {
+    const value = query[key];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  };
+  const length = Number(raw('length') ?? DEFAULT_PAGE_LENGTH);
+  const size =
+    wholeList && raw('page') === undefined && raw('length') === undefined
+      ? MAX_PAGE_LENGTH
+      : Number.isFinite(length)
+        ? Math.min(Math.max(length, 1), MAX_PAGE_LENGTH)
+        : DEFAULT_PAGE_LENGTH;
+  const tens = Math.ceil(size / DEFAULT_PAGE_LENGTH);
+  return (1 + (tens - 1) * FURTHER_TEN_COST) * (raw('search') ? SEARCH_WEIGHT : 1);
 }
 
 /** The page details of a list that can be paged only so deep: its last page is there. */
@@ -136,9 +150,9 @@ export function registerCatalogueRoutes(
 
   app.get('/api/get_product', async (request) => {
     const caller = optionalCaller(ctx, request);
+    await limits.catalogueReads.spend(request, listCost(queryOf(request), false));
     const filters = listFilters(queryOf(request));
     filters.page ??= FIRST_PAGE;
-    await limits.catalogueReads.spend(request, listCost(filters));
     const page = products.list({ scope: 'public', ...filters });
     return success('Product list', {
       product: productsJson(page.products, request, caller ? 'member' : 'guest'),
@@ -151,12 +165,12 @@ export function registerCatalogueRoutes(
     const caller = optionalCaller(ctx, request);
     const seller = users.byId(wholeNumber(request.params.sellerId, 'Invalid seller id'));
     if (!seller || seller.role !== 'seller') throw new Refusal('Seller not found');
-    const filters = listFilters(queryOf(request));
     // The seller himself and the sales administrators also see products awaiting approval,
     // and get his whole list without page values (his plan bounds it); others a first page.
     const insider = caller?.user.id === seller.id || caller?.user.role === 'sales_admin';
+    await limits.catalogueReads.spend(request, listCost(queryOf(request), insider));
+    const filters = listFilters(queryOf(request));
     if (!insider) filters.page ??= FIRST_PAGE;
-    await limits.catalogueReads.spend(request, listCost(filters));
     const page = products.list({
       scope: insider ? 'own' : 'public',
       sellerId: seller.id,
