@@ -216,7 +216,7 @@ async function serverLoad() {
     }
     for (const connections of [10, 100]) {
       rows.push([
-        `Search page, ${connections} connections`,
+        `Search page, ${connections} connections from one address (its catalogue budget allows about 100 searches a second)`,
         figure(await load(server.base, connections, searches)),
       ]);
     }
