@@ -24,6 +24,7 @@ import {
 } from './lib/startupBench.mjs';
 import { ensureWebBuild, repoRoot } from './lib/webBuild.mjs';
 import { categoryListAtScale, categoryListRows } from './lib/benchCategoryList.mjs';
+import { flood, halfOpen, timeToServe } from './lib/benchAbuse.mjs';
 
 const COLD_LOADS = 5;
 const REQUESTS = 3000;
@@ -156,7 +157,7 @@ function load(base, connections, requests, extra = {}) {
 }
 
 const figure = (result) =>
-  `${Math.round(result.requests.average).toLocaleString('en')} req/s, p99 ${result.latency.p99} ms`;
+  `${Math.round(result.requests.average).toLocaleString('en')} req/s, p99 ${result.latency.p99} ms${result.non2xx ? `, ${result.non2xx} not answered 2xx` : ''}`;
 
 async function serverLoad() {
   const dataDir = temporaryDataDir('keldra-bench-load-');
@@ -215,23 +216,32 @@ async function serverLoad() {
     }
     for (const connections of [10, 100]) {
       rows.push([
-        `Search page, ${connections} connections`,
+        `Search page, ${connections} connections from one address (its catalogue budget allows about 100 searches a second)`,
         figure(await load(server.base, connections, searches)),
       ]);
     }
     // Side by side with 5 + 5 attacking connections. The 80 % target is for 100 page
     // connections: at 10, the attackers hold as many connections as the visitors, and even
     // requests as cheap as a page would then take half of the server's time.
+    // The attackers come from addresses of their own, as they would: each address has its
+    // own budget, so the visitors' pages are not refused for the attackers' requests.
     for (const connections of [10, 100]) {
-      const [busy, logins, short] = await Promise.all([
-        load(server.base, connections, pages),
-        load(server.base, 5, failedLogins),
-        load(server.base, 5, shortSearches),
-      ]);
+      const logins = flood(server.base, {
+        from: '127.0.0.3',
+        connections: 5,
+        requests: failedLogins,
+      });
+      const short = flood(server.base, {
+        from: '127.0.0.2',
+        connections: 5,
+        requests: shortSearches,
+      });
+      const busy = await load(server.base, connections, pages);
+      const [loginFlood, searchFlood] = [await logins.stop(), await short.stop()];
       const ratio = busy.requests.average / quiet[connections].requests.average;
       rows.push([
-        `Product page, ${connections} connections, beside 5 failed-login and 5 one-letter-search clients${connections === 100 ? ' (target ≥ 80 %)' : ''}`,
-        `${figure(busy)}: ${(ratio * 100).toFixed(0)} % of quiet (logins ${Math.round(logins.requests.average)} req/s, ${logins.non2xx} refused; one-letter searches ${Math.round(short.requests.average)} req/s)`,
+        `Product page, ${connections} connections, beside 5 failed-login and 5 one-letter-search clients from other addresses${connections === 100 ? ' (target ≥ 80 %)' : ''}`,
+        `${figure(busy)}: ${(ratio * 100).toFixed(0)} % of quiet (logins ${Math.round(loginFlood.rate)} req/s, ${refusedOf(loginFlood)} refused; one-letter searches ${Math.round(searchFlood.rate)} req/s, ${refusedOf(searchFlood)} refused)`,
         connections === 100 ? verdict(ratio >= 0.8) : undefined,
       ]);
     }
@@ -273,7 +283,174 @@ async function serverLoad() {
       'Server memory while 20 clients send 30 MB refused uploads',
       `peak ${mb(peak)} (${mb(idle)} before; of ${20 * UPLOADS_PER_CLIENT} uploads in ${uploads.duration.toFixed(1)} s, ${uploads.requests.total} refused, ${uploads.errors} cut off unread)`,
     ]);
+
+    // One seller sending 20 uploads at once, each of twelve photo parts just under 5 MB
+    // (60 MB): they may come in, but only so many at once, six parts each, through the disk.
+    const photo = Buffer.alloc(5 * 1024 * 1024 - 1024, 0xab);
+    const sellerUpload = Buffer.concat([
+      ...Array.from({ length: 12 }, (_, index) => [
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="image${index + 1}"; filename="p${index}.jpg"\r\n\r\n`,
+        ),
+        photo,
+        Buffer.from('\r\n'),
+      ]).flat(),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
+    const seller = await (
+      await fetch(`${server.base}/api/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          email: 'seller@keldra.test',
+          password: 'Seller@123',
+          type: 'seller',
+        }),
+      })
+    ).json();
+    const sellerIdle = residentBytes(pid);
+    let sellerPeak = sellerIdle;
+    const sellerSampler = setInterval(
+      () => (sellerPeak = Math.max(sellerPeak, residentBytes(pid))),
+      20,
+    );
+    const sellerUploads = await load(
+      server.base,
+      20,
+      [
+        {
+          method: 'POST',
+          path: '/api/add_product',
+          headers: {
+            Authorization: `Bearer ${seller.results.user.user_details.token}`,
+            'content-type': `multipart/form-data; boundary=${boundary}`,
+          },
+          body: sellerUpload,
+        },
+      ],
+      { amount: 60 },
+    );
+    clearInterval(sellerSampler);
+    rows.push([
+      'Server memory while one seller sends 20 uploads of 60 MB at once',
+      `peak ${mb(sellerPeak)} (${mb(sellerIdle)} before; of 60 uploads, ${sellerUploads['2xx']} read to their refusal, ${sellerUploads.non2xx} turned away while others were in, ${sellerUploads.errors} cut off unread)`,
+    ]);
     return rows;
+  } finally {
+    await server.stop();
+  }
+}
+
+const refusedOf = (result) => result.statuses[429] ?? 0;
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const QUIET = '127.0.0.1';
+const BYSTANDER = '127.0.0.5';
+
+/**
+ * One quiet client (10 connections of first pages, from 127.0.0.1) alone, then beside each
+ * attack from another address; a bystander from a third address opens a fresh connection
+ * every second meanwhile and times its first page.
+ */
+async function abuseRows(base) {
+  const pages = [];
+  for (let page = 1; page <= 5; page += 1) {
+    pages.push({ path: `/api/get_product?page=${page}&length=10`, headers: GUEST });
+  }
+  for (let category = 7; category <= 26; category += 1) {
+    pages.push({ path: `/api/get_product?category=${category}&page=1&length=10`, headers: GUEST });
+  }
+  const oneLetter = ['a', 'e', 'p', 's', 't', 'b', 'l', 'c'].map((text) => ({
+    path: `/api/get_product?search=${text}&page=1&length=10`,
+    headers: GUEST,
+  }));
+  const deep = [];
+  for (const page of [20, 19, 500, 900]) {
+    deep.push({ path: `/api/get_product?page=${page}&length=100`, headers: GUEST });
+    deep.push({ path: `/api/get_product?search=l&page=${page}&length=100`, headers: GUEST });
+  }
+  const attacks = [
+    [
+      '50 connections of one-letter searches',
+      () => flood(base, { from: '127.0.0.2', connections: 50, requests: oneLetter }),
+    ],
+    [
+      '50 connections of deep pages (100 a page, as deep as allowed and deeper)',
+      () => flood(base, { from: '127.0.0.3', connections: 50, requests: deep }),
+    ],
+    [
+      '1,500 half-open connections (a header line every 10 s, each reopened 10–20 s after it is closed)',
+      () =>
+        halfOpen(base, {
+          from: '127.0.0.4',
+          count: 1500,
+          lineEveryMs: 10_000,
+          reopenAfterMs: 10_000,
+        }),
+    ],
+    [
+      '1,500 half-open connections reopened 1–2 s after they are closed (about 900 new connections a second)',
+      () =>
+        halfOpen(base, {
+          from: '127.0.0.6',
+          count: 1500,
+          lineEveryMs: 10_000,
+          reopenAfterMs: 1000,
+        }),
+    ],
+  ];
+  const alone = await load(base, 10, pages);
+  const rows = [[`Quiet client (${QUIET}), 10 connections of first pages, alone`, figure(alone)]];
+  for (const [label, start] of attacks) {
+    const attack = start();
+    await sleep(2000);
+    const probes = [];
+    let probing = true;
+    const prober = (async () => {
+      while (probing) {
+        probes.push(await timeToServe(base, BYSTANDER, '/api/get_product?page=1&length=10'));
+        await sleep(1000);
+      }
+    })();
+    const held = attack.stats?.();
+    const busy = await load(base, 10, pages);
+    probing = false;
+    await prober;
+    const result = attack.stats ? { held, ...attack.stats() } : await attack.stop();
+    if (attack.stats) attack.stop();
+    const ratio = busy.requests.average / alone.requests.average;
+    const slowest = Math.max(...probes.map((probe) => probe.ms));
+    const served = probes.every((probe) => probe.status === 200);
+    const detail = attack.stats
+      ? `held open ${result.held.open} of ${result.held.opened} tried, ${result.closedByServer} closed by the server`
+      : `${Math.round(result.rate)} req/s, ${refusedOf(result)} refused with 429`;
+    rows.push([
+      `Quiet client beside ${label} from another address (goal ≥ 0.7)`,
+      `${figure(busy)}: ratio ${ratio.toFixed(2)} (attacker: ${detail})`,
+      verdict(ratio >= 0.7),
+    ]);
+    rows.push([
+      `  a fresh client from a third address (${BYSTANDER}) meanwhile (goal ≤ 2 s)`,
+      `slowest first page ${slowest} ms of ${probes.length}${served ? '' : ', NOT ALL SERVED'}`,
+      verdict(served && slowest <= 2000),
+    ]);
+    await sleep(1500);
+  }
+  return rows;
+}
+
+/** `BENCH_ONLY=abuse npm run bench`: only the figures of clients under attack. */
+async function abuseOnly() {
+  const dataDir = temporaryDataDir('keldra-bench-abuse-');
+  console.log('Preparing 100,000 products ...');
+  fillCatalogue(dataDir, 100_000);
+  const server = await startServer({ dataDir, env: { LOG_LEVEL: 'warn' } });
+  try {
+    console.log('Measuring a quiet client beside attacks from other addresses ...');
+    const rows = await abuseRows(server.base);
+    const width = Math.max(...rows.map((row) => row[0].length));
+    for (const [label, value, result] of rows) {
+      console.log(`  ${label.padEnd(width)}  ${value}${result ? `  [${result}]` : ''}`);
+    }
   } finally {
     await server.stop();
   }
@@ -434,6 +611,8 @@ async function main() {
       (text) => `/api/get_product?search=${encodeURIComponent(text)}&page=1&length=10`,
     );
     const search = await pageLatency(largeServer.base, searchPaths, 400);
+    console.log('Measuring a quiet client beside attacks from other addresses ...');
+    const underAttack = await abuseRows(largeServer.base);
     const loadRows = await serverLoad();
 
     const rows = [
@@ -478,6 +657,11 @@ async function main() {
         verdict(sellerList.most <= 100),
       ],
       ...categoryListRows(categoryList, verdict),
+      ...underAttack.map(([label, value, result]) => [
+        `${label} (100,000 products)`,
+        value,
+        result,
+      ]),
       ...loadRows.map(([label, value, result]) => [
         `${label} (${LOAD_PRODUCTS.toLocaleString('en')} products)`,
         value,
@@ -497,7 +681,17 @@ async function main() {
   }
 }
 
-main().catch((error) => {
+/** `BENCH_ONLY=load npm run bench`: only the load figures of the 20,000-product server. */
+async function loadOnly() {
+  const rows = await serverLoad();
+  const width = Math.max(...rows.map((row) => row[0].length));
+  for (const [label, value, result] of rows) {
+    console.log(`  ${label.padEnd(width)}  ${value}${result ? `  [${result}]` : ''}`);
+  }
+}
+
+const only = { abuse: abuseOnly, load: loadOnly }[process.env.BENCH_ONLY ?? ''];
+(only ?? main)().catch((error) => {
   console.error(error.message ?? error);
   process.exit(1);
 });

@@ -69,6 +69,7 @@ export async function createAccount(
     country: 'India',
     establishment_date: '',
     firebase_id: '',
+    session_id: sent.results.OTPSession,
   };
   if (role === 'seller') form.company = 'Journey Salvage';
   else form.gender = 'Male';

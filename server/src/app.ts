@@ -7,7 +7,9 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { ServerConfig } from './config';
 import { createContext, type AppContext } from './context';
 import type { Db } from './db/database';
+import { referencedImageNames } from './db/storedImages';
 import { Refusal, refusal, TooManyRequests, Unauthenticated } from './http/envelope';
+import { guardConnections } from './http/connectionGuard';
 import { registerLimits } from './http/limits';
 import { prettyLogStream } from './http/prettyLog';
 import { registerAccountRoutes } from './routes/accountRoutes';
@@ -104,11 +106,21 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
     requestTimeout: config.requestTimeoutMs,
     connectionTimeout: config.idleTimeoutMs,
     http: {
-      headersTimeout: Math.min(60_000, config.requestTimeoutMs),
-      connectionsCheckingInterval: Math.min(30_000, Math.max(50, config.requestTimeoutMs / 4)),
+      // Headers that trickle in a line at a time are cut off early, so a client cannot hold
+      // connections open for long without ever sending a request.
+      headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
+      connectionsCheckingInterval: Math.max(
+        50,
+        Math.min(1_000, config.headersTimeoutMs / 4, config.requestTimeoutMs / 4),
+      ),
     },
   });
+  guardConnections(app.server, config.connections);
   const ctx = createContext(config, db);
+  // Photos a crash left without a product (received, or stored just before the database
+  // change failed) take disk space for ever otherwise.
+  const orphans = ctx.images.removeOrphans(referencedImageNames(db));
+  if (orphans > 0) app.log.info(`Removed ${orphans} photos that belong to nothing`);
 
   allowCors(app, config.corsOrigins);
   // Replies are sent brotli- or gzip-compressed when the client accepts it.
@@ -127,7 +139,8 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
   await app.register(multipart, {
     limits: {
       fileSize: MAX_IMAGE_BYTES,
-      files: 12,
+      // One photo per slot: a seventh file ends the form.
+      files: 6,
       fields: 30,
       fieldSize: 64 * 1024,
       parts: 42,

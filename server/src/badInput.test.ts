@@ -13,6 +13,7 @@ before(async () => {
   // A proven number: a registration is refused for its fields, not for a missing OTP.
   const sent = await api.post('send_otp', { mobile: registration.mobile });
   await api.post('verify-otp', { otp: TEST_OTP, session_id: sent.json.results.OTPSession });
+  registration.session_id = sent.json.results.OTPSession;
 });
 
 function snapshot(): string {
@@ -28,7 +29,7 @@ function snapshot(): string {
   return JSON.stringify(tables.map((table) => db.prepare(`SELECT * FROM ${table}`).all()));
 }
 
-const registration = {
+const registration: Record<string, string> = {
   name: 'Nila Joshi',
   email: 'nila@example.com',
   password: 'Harbour#2024',
@@ -133,6 +134,18 @@ describe('requests with bad input are refused and change nothing', () => {
     [
       'update_profile with a NUL in the name',
       () => api.post('update_profile', { ...profile, name: 'Priya\u0000Nair' }, buyer),
+    ],
+    [
+      'update_profile with a name of invisible characters only',
+      () => api.post('update_profile', { ...profile, name: '\u200b\u2063\u3164\u00a0' }, buyer),
+    ],
+    [
+      'update_profile with a right-to-left override in the name',
+      () => api.post('update_profile', { ...profile, name: 'Priya\u202egnp.exe' }, buyer),
+    ],
+    [
+      'register with a company name of a direction isolate',
+      () => api.post('register', { ...registration, company: 'Joshi \u2067Salvage' }),
     ],
   ];
   for (const [name, send] of cases) {

@@ -20,13 +20,28 @@ export interface ServerConfig {
   prettyLog: boolean;
   /** Guard rails against guessing and flooding; the browser tests raise them. */
   limits: {
+    /** Failed sign-ins from one address to one account before that pair is locked. */
+    loginFailuresPerAccountAndAddress: number;
+    /** Failed sign-ins to one account, from anywhere, before guessing addresses must wait. */
     loginFailuresPerAccount: number;
+    /** Failed sign-ins from one address, to any account, before it must wait. */
     loginFailuresPerAddress: number;
     passwordResetsPerAccount: number;
+    passwordResetsPerAddress: number;
     otpSendsPerNumber: number;
+    otpSendsPerAddress: number;
     visitsPerAddress: number;
     sessionsPerUser: number;
+    /** Cost units of catalogue reads one address may spend per second (a first page is 1). */
+    catalogueBudgetPerSecond: number;
+    /** Product uploads being received at once, per account and in all. */
+    uploadsPerAccount: number;
+    uploadsInAll: number;
   };
+  /** Open connections per client address and in all; more are closed at once. */
+  connections: { perAddress: number; total: number };
+  /** Longest time a request's headers may take to arrive. */
+  headersTimeoutMs: number;
   /** Longest time a whole request (body included) may take, and a connection may sit idle. */
   requestTimeoutMs: number;
   idleTimeoutMs: number;
@@ -74,13 +89,24 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     logLevel: env.LOG_LEVEL ?? 'info',
     prettyLog: env.LOG_FORMAT === 'pretty',
     limits: {
-      loginFailuresPerAccount: count(env, 'LOGIN_FAILURES_PER_ACCOUNT', 5),
+      loginFailuresPerAccountAndAddress: count(env, 'LOGIN_FAILURES_PER_ACCOUNT_AND_ADDRESS', 5),
+      loginFailuresPerAccount: count(env, 'LOGIN_FAILURES_PER_ACCOUNT', 10),
       loginFailuresPerAddress: count(env, 'LOGIN_FAILURES_PER_ADDRESS', 20),
       passwordResetsPerAccount: count(env, 'PASSWORD_RESETS_PER_ACCOUNT', 3),
+      passwordResetsPerAddress: count(env, 'PASSWORD_RESETS_PER_ADDRESS', 20),
       otpSendsPerNumber: count(env, 'OTP_SENDS_PER_NUMBER', 5),
+      otpSendsPerAddress: count(env, 'OTP_SENDS_PER_ADDRESS', 10),
       visitsPerAddress: count(env, 'VISITS_PER_ADDRESS', 30),
       sessionsPerUser: count(env, 'SESSIONS_PER_USER', 10),
+      catalogueBudgetPerSecond: count(env, 'CATALOGUE_BUDGET_PER_SECOND', 2500),
+      uploadsPerAccount: count(env, 'UPLOADS_PER_ACCOUNT', 2),
+      uploadsInAll: count(env, 'UPLOADS_IN_ALL', 8),
     },
+    connections: {
+      perAddress: count(env, 'MAX_CONNECTIONS_PER_ADDRESS', 200),
+      total: count(env, 'MAX_CONNECTIONS', 10_000),
+    },
+    headersTimeoutMs: count(env, 'HEADERS_TIMEOUT_SECONDS', 10) * 1000,
     requestTimeoutMs: count(env, 'REQUEST_TIMEOUT_SECONDS', 120) * 1000,
     idleTimeoutMs: count(env, 'IDLE_TIMEOUT_SECONDS', 30) * 1000,
   };

@@ -214,6 +214,7 @@ describe("every reply decodes with the app's records", () => {
       establishment_date: '',
       gender: 'Male',
       firebase_id: '',
+      session_id: sent.json.results.OTPSession,
     });
     decodes(registered, SignUpModel);
     assert.match(registered.json.results.user.user_details.token, /^[0-9a-f]{64}$/);

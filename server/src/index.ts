@@ -43,7 +43,9 @@ async function main(): Promise<void> {
   const db = openDatabase(config.dataDir);
   const { app, ctx } = await buildServer(config, db);
   if (config.seed && seedDemoData(ctx)) app.log.info('Seeded the demo marketplace');
-  await app.listen({ port: config.port, host: config.host });
+  // A deep queue of connections waiting to be accepted: a burst of them (a client whose many
+  // connections were just closed, opening them again) must not crowd out other clients'.
+  await app.listen({ port: config.port, host: config.host, backlog: 4096 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;
   if (process.env.DEMO_BANNER === '1') printBanner(config, port);

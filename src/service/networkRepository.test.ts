@@ -138,7 +138,7 @@ describe('request functions', () => {
       'POST',
       'visit_seller_store',
       undefined,
-      undefined,
+      'Bearer tok-9',
     ],
     [
       'callPostMethodWithMultipleImage',

@@ -107,11 +107,12 @@ export async function callPostMethodWithTokenForVerifyOtp(fields: FormFields): P
   return callPostMethodWithToken('verify-otp', fields);
 }
 
+/** Store-visit reports: they carry the token when one is stored, so members see contacts. */
 export async function callPostMethodDecodeMintAPI(
   path: string,
   fields: FormFields,
 ): Promise<string> {
-  return callPostMethod(path, fields);
+  return callPostMethodWithToken(path, fields);
 }
 
 /**

@@ -2,6 +2,7 @@
 
 let signUpAsSeller = false;
 let signUpMobileNumber = '';
+let signUpOtpSession = '';
 
 /** The role chosen with the guest home's "SELLER" / "BUYER" buttons. */
 export function getSignUpAsSeller(): boolean {
@@ -19,4 +20,13 @@ export function getSignUpMobileNumber(): string {
 
 export function setSignUpMobileNumber(value: string): void {
   signUpMobileNumber = value;
+}
+
+/** The OTP session whose code was last verified for sign-up; registration names it. */
+export function getSignUpOtpSession(): string {
+  return signUpOtpSession;
+}
+
+export function setSignUpOtpSession(value: string): void {
+  signUpOtpSession = value;
 }

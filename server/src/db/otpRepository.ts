@@ -76,22 +76,24 @@ export function createOtpRepository(db: Db) {
       );
     },
 
-    /** The latest verified, unused sign-up proof for this number, if still fresh. */
-    verifiedSignup(mobile: string): OtpRow | undefined {
-      const since = new Date(Date.now() - VERIFIED_LIFETIME_MS).toISOString();
-      return db
-        .prepare<[string, string], OtpRow>(
-          `SELECT * FROM otp_sessions WHERE mobile = ? AND purpose = 'signup'
-             AND verified_at IS NOT NULL AND verified_at > ? AND consumed_at IS NULL
-           ORDER BY verified_at DESC LIMIT 1`,
-        )
-        .get(mobile, since);
+    /** The sign-up proof of this session, if it verified this number, is unused and fresh. */
+    verifiedSignup(sessionId: string, mobile: string): OtpRow | undefined {
+      if (sessionId === '') return undefined;
+      const session = bySession.get(hashToken(sessionId));
+      const fresh =
+        session?.verified_at && Date.parse(session.verified_at) > Date.now() - VERIFIED_LIFETIME_MS;
+      if (!session || !fresh || session.consumed_at) return undefined;
+      return session.purpose === 'signup' && session.mobile === mobile ? session : undefined;
     },
 
-    consume(sessionHash: string): void {
-      db.prepare('UPDATE otp_sessions SET consumed_at = ? WHERE session_hash = ?').run(
-        nowIso(),
-        sessionHash,
+    /** Uses a session up; false when it was used already. */
+    consume(sessionHash: string): boolean {
+      return (
+        db
+          .prepare(
+            'UPDATE otp_sessions SET consumed_at = ? WHERE session_hash = ? AND consumed_at IS NULL',
+          )
+          .run(nowIso(), sessionHash).changes === 1
       );
     },
   };

@@ -204,6 +204,18 @@ export function createUserRepository(db: Db, sessionsPerUser = 10) {
       ).run(passwordHash, nowIso(), id);
     },
 
+    /** Uses up this temporary password; false when it was used or replaced meanwhile. */
+    useTemporaryPassword(id: number, passwordHash: string): boolean {
+      return (
+        db
+          .prepare(
+            `UPDATE users SET temp_password_hash = NULL, temp_password_expires_at = NULL
+             WHERE id = ? AND temp_password_hash = ?`,
+          )
+          .run(id, passwordHash).changes === 1
+      );
+    },
+
     setTemporaryPassword(id: number, passwordHash: string, expiresAt: string): void {
       db.prepare(
         'UPDATE users SET temp_password_hash = ?, temp_password_expires_at = ? WHERE id = ?',

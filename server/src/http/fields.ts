@@ -49,12 +49,26 @@ export const MAX_LENGTH = {
 // Tabs and line breaks are text; other control characters are not.
 const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 
-/** Refuses a text that is longer than `max` or holds control characters. */
+// Direction overrides, embeddings and isolates: they make a name show other than it reads
+// ("Ravi\u202Egnp.exe"). The plain direction marks stay allowed.
+const DIRECTION_CONTROL = /[\u202a-\u202e\u2066-\u2069]/;
+// What draws nothing: format characters, blanks, combining marks alone and the filler letters.
+const INVISIBLE = /[\p{Cf}\p{Z}\p{M}\s\u115f\u1160\u2800\u3164\uffa0]/gu;
+
+/**
+ * Refuses a text that is longer than `max`, holds control characters or direction overrides,
+ * or shows nothing at all.
+ */
 export function bounded(value: string, max: number, label: string): string {
   if (value.length > max) {
     throw new Refusal(`The ${label} can be at most ${max} characters long`);
   }
-  if (CONTROL.test(value)) throw new Refusal(`The ${label} cannot contain control characters`);
+  if (CONTROL.test(value) || DIRECTION_CONTROL.test(value)) {
+    throw new Refusal(`The ${label} cannot contain control characters`);
+  }
+  if (value.replace(INVISIBLE, '') === '') {
+    throw new Refusal(`The ${label} must contain letters or digits that can be seen`);
+  }
   return value;
 }
 

@@ -2,6 +2,8 @@ import rateLimit, { normalizeIP, type CreateRateLimitOptions } from '@fastify/ra
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from '../config';
+import { SignInGuard } from '../auth/signInGuard';
+import { CostBudget } from './costBudget';
 import { TooManyRequests } from './envelope';
 import { LimitStore, type LockoutOptions } from './limitStore';
 
@@ -63,23 +65,43 @@ function limiter(app: FastifyInstance, spec: LimiterSpec): Limiter {
   };
 }
 
+/** How long a refused request is held before its 429 goes out. */
+const HOLD_REFUSAL_MS = 1_000;
+
+export interface CostLimiter {
+  /** Spends `cost` units of the address's budget, or refuses with HTTP 429. */
+  spend(request: FastifyRequest, cost: number): Promise<void>;
+}
+
+/**
+ * A budget of cost units per client address. A refusal is held back for a second, so a
+ * client that keeps asking at once ties up its own connections, not the server.
+ */
+function costLimiter(perSecond: number, message: (wait: string) => string): CostLimiter {
+  const budget = new CostBudget(perSecond);
+  return {
+    async spend(request, cost) {
+      const wait = budget.spend(clientAddress(request), cost);
+      if (wait === 0) return;
+      await new Promise((resolve) => setTimeout(resolve, HOLD_REFUSAL_MS));
+      const left = Math.max(1000, wait - HOLD_REFUSAL_MS);
+      throw new TooManyRequests(message(waitText(left)), Math.ceil(left / 1000));
+    },
+  };
+}
+
 export type Limits = ReturnType<typeof createLimits>;
 
 function createLimits(app: FastifyInstance, limits: ServerConfig['limits']) {
-  // A short lock-out that doubles each time: 1, 2, 4 … up to 60 minutes.
-  const lockout = { lockoutMs: MINUTE, maxLockoutMs: HOUR };
   return {
-    loginByAccount: limiter(app, {
-      max: limits.loginFailuresPerAccount,
+    // Failed sign-ins and wrong old passwords of a password change share one budget.
+    signIns: new SignInGuard({
+      pairFailures: limits.loginFailuresPerAccountAndAddress,
+      accountFailures: limits.loginFailuresPerAccount,
+      addressFailures: limits.loginFailuresPerAddress,
       windowMs: 15 * MINUTE,
-      lockout,
-      message: (wait) => `Too many failed sign-ins for this account. Please try again in ${wait}.`,
-    }),
-    loginByAddress: limiter(app, {
-      max: limits.loginFailuresPerAddress,
-      windowMs: 15 * MINUTE,
-      lockout,
-      message: (wait) => `Too many failed sign-ins from your network. Please try again in ${wait}.`,
+      lockoutMs: MINUTE,
+      maxLockoutMs: HOUR,
     }),
     passwordResets: limiter(app, {
       max: limits.passwordResetsPerAccount,
@@ -87,11 +109,26 @@ function createLimits(app: FastifyInstance, limits: ServerConfig['limits']) {
       message: (wait) =>
         `Too many password reset requests for this account. Please try again in ${wait}.`,
     }),
+    passwordResetsByAddress: limiter(app, {
+      max: limits.passwordResetsPerAddress,
+      windowMs: HOUR,
+      message: (wait) =>
+        `Too many password reset requests from your network. Please try again in ${wait}.`,
+    }),
     otpSends: limiter(app, {
       max: limits.otpSendsPerNumber,
       windowMs: HOUR,
       message: (wait) => `Too many OTP requests for this number. Please try again in ${wait}.`,
     }),
+    otpSendsByAddress: limiter(app, {
+      max: limits.otpSendsPerAddress,
+      windowMs: HOUR,
+      message: (wait) => `Too many OTP requests from your network. Please try again in ${wait}.`,
+    }),
+    catalogueReads: costLimiter(
+      limits.catalogueBudgetPerSecond,
+      (wait) => `Too many requests from your network. Please try again in ${wait}.`,
+    ),
     visits: limiter(app, {
       max: limits.visitsPerAddress,
       windowMs: MINUTE,

@@ -138,15 +138,19 @@ export function vendorSellerJson(seller: UserRow) {
   };
 }
 
-/** The shop front of an open store; every text is present, empty when unknown. */
-export function visitSellerJson(seller: UserRow) {
+/**
+ * The shop front of an open store; every text is present, empty when unknown. A guest gets
+ * it without the seller's mobile and e-mail, which "CONTACT NOW" keeps for members.
+ */
+export function visitSellerJson(seller: UserRow, view: SellerView) {
   const t = (value: string | null) => value ?? '';
+  const mobile = view === 'member' ? t(seller.mobile) : '';
   return {
-    ...sellerAccountJson(seller, t(seller.email)),
+    ...sellerAccountJson(seller, view === 'member' ? t(seller.email) : ''),
     store_slug: t(seller.store_slug),
     seller_details: {
       user_id: String(seller.id),
-      mobile: t(seller.mobile),
+      mobile,
       gender: t(seller.gender),
       company: t(seller.company),
       address: t(seller.address),
@@ -164,7 +168,7 @@ export function visitSellerJson(seller: UserRow) {
       gender: t(seller.gender),
       address: t(seller.address),
       user_role: seller.role,
-      mobile: t(seller.mobile),
+      mobile,
       status: seller.status,
       created_at: seller.created_at,
       updated_at: seller.updated_at,

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { testServerForFile, TEST_OTP } from '../testing/testServer';
+import { client, limitsWith, testServerForFile, TEST_OTP } from '../testing/testServer';
 
-const { server, api } = testServerForFile();
+// Many sign-ups from this one address: the per-address limit on codes has its own test.
+const { server, api } = testServerForFile(limitsWith({ otpSendsPerAddress: 1000 }));
 
 describe('login', () => {
   const cases: [string, Record<string, string>, string | null][] = [
@@ -125,7 +126,8 @@ describe('sign-up', () => {
     ...overrides,
   });
 
-  async function verifiedNumber(mobile: string): Promise<void> {
+  /** Sends a code to the number and verifies it; gives the session, as the app keeps it. */
+  async function verifiedNumber(mobile: string): Promise<string> {
     const sent = await api.post('send_otp', { mobile });
     assert.equal(sent.json.response, 'success', sent.json.message);
     const verified = await api.post('verify-otp', {
@@ -133,6 +135,7 @@ describe('sign-up', () => {
       session_id: sent.json.results.OTPSession,
     });
     assert.equal(verified.json.response, 'success');
+    return sent.json.results.OTPSession;
   }
 
   it('sends a code, verifies it once and registers the signed-in account', async () => {
@@ -148,7 +151,10 @@ describe('sign-up', () => {
     const again = await api.post('verify-otp', { otp: TEST_OTP, session_id: session });
     assert.equal(again.json.response, 'error');
 
-    const registered = await api.post('register', registration('919000000001'));
+    const registered = await api.post(
+      'register',
+      registration('919000000001', { session_id: session }),
+    );
     assert.equal(registered.json.response, 'success', registered.json.message);
     const user = registered.json.results.user;
     assert.equal(user.user_details.mobile, '919000000001');
@@ -159,10 +165,36 @@ describe('sign-up', () => {
     // The proof is used up: a second registration with the same number is refused.
     const twice = await api.post(
       'register',
-      registration('919000000001', { email: 'other@example.com' }),
+      registration('919000000001', { email: 'other@example.com', session_id: session }),
     );
     assert.equal(twice.json.response, 'error');
     assert.match(twice.json.message, /mobile number is already registered/);
+  });
+
+  it('registers a verified number only for the session that verified it, and once', async () => {
+    const session = await verifiedNumber('919000000005');
+    const other = await verifiedNumber('919000000006');
+    const stranger = client(server.base, { from: '127.0.0.31' });
+    for (const [why, fields] of [
+      ['no session', {}],
+      ['an unknown session', { session_id: 'f'.repeat(32) }],
+      ["another number's session", { session_id: other }],
+    ] as const) {
+      const reply = await stranger.post('register', registration('919000000005', fields));
+      assert.match(reply.json.message, /verify your mobile number/, why);
+    }
+    const owner = await api.post('register', registration('919000000005', { session_id: session }));
+    assert.equal(owner.json.response, 'success', owner.json.message);
+
+    // A used session proves nothing more, even for a number nobody has taken.
+    server.server.ctx.db
+      .prepare("UPDATE otp_sessions SET mobile = '919000000007' WHERE mobile = '919000000005'")
+      .run();
+    const reused = await api.post(
+      'register',
+      registration('919000000007', { email: 'reuse@example.com', session_id: session }),
+    );
+    assert.match(reused.json.message, /verify your mobile number/);
   });
 
   it('refuses to send a code to a registered number', async () => {
@@ -221,9 +253,9 @@ describe('sign-up', () => {
   refusals.forEach(([name, overrides, message], index) => {
     it(`refuses ${name}`, async () => {
       const mobile = `9190000001${String(index).padStart(2, '0')}`;
-      await verifiedNumber(mobile);
+      const session_id = await verifiedNumber(mobile);
       const before = server.server.ctx.db.prepare('SELECT count(*) AS n FROM users').get();
-      const reply = await api.post('register', registration(mobile, overrides));
+      const reply = await api.post('register', registration(mobile, { session_id, ...overrides }));
       assert.equal(reply.json.response, 'error');
       assert.match(reply.json.message, message);
       assert.deepEqual(
@@ -234,10 +266,11 @@ describe('sign-up', () => {
   });
 
   it('registers a buyer with a foreign number, who signs in with the whole number', async () => {
-    await verifiedNumber('447700900123');
+    const session_id = await verifiedNumber('447700900123');
     const reply = await api.post(
       'register',
       registration('447700900123', {
+        session_id,
         type: 'buyer',
         company: '',
         gender: 'Female',
@@ -257,10 +290,11 @@ describe('sign-up', () => {
   });
 
   it('keeps the ten-digit login of a +91 number when a foreign number ends the same', async () => {
-    await verifiedNumber('449876500003');
+    const session_id = await verifiedNumber('449876500003');
     const reply = await api.post(
       'register',
       registration('449876500003', {
+        session_id,
         type: 'buyer',
         company: '',
         gender: 'Male',
@@ -279,7 +313,7 @@ describe('sign-up', () => {
 });
 
 describe('recovery and password change', () => {
-  it('mails a temporary password that signs in, while the old one keeps working', async () => {
+  it('mails a temporary password that signs in once, while the old one keeps working', async () => {
     const lines: string[] = [];
     const log = server.server.app.log;
     const original = log.info.bind(log);
@@ -293,6 +327,14 @@ describe('recovery and password change', () => {
     const temporary = /password is (\S+)/.exec(mail)![1];
     await api.login('buyer@keldra.test', temporary, 'buyer');
     await api.login('buyer@keldra.test', 'Buyer@123', 'buyer');
+    // Once, then gone.
+    const again = await api.post('login', {
+      email: 'buyer@keldra.test',
+      password: temporary,
+      type: 'buyer',
+      firebase_id: '',
+    });
+    assert.match(again.json.message, /Incorrect password/);
   });
 
   it('refuses recovery for an unknown account', async () => {

@@ -20,7 +20,7 @@ import { newToken } from '../auth/tokens';
 import { optionalCaller, requireCaller, type AppContext } from '../context';
 import { codeHash, MAX_TRIES, VERIFIED_LIFETIME_MS, type OtpPurpose } from '../db/otpRepository';
 import type { Role, UserRow } from '../db/userRepository';
-import { Refusal, success } from '../http/envelope';
+import { Refusal, success, TooManyRequests } from '../http/envelope';
 import {
   asBody,
   calendarDate,
@@ -34,7 +34,7 @@ import {
   text,
   wholeNumber,
 } from '../http/fields';
-import { clientAddress, type Limits } from '../http/limits';
+import { clientAddress, waitText, type Limits } from '../http/limits';
 import { planJson, signedInJson } from '../records/accountRecords';
 import { activePlan } from '../sellerPlan';
 
@@ -48,16 +48,53 @@ function mobileNumber(value: string | undefined): string {
   return number;
 }
 
-async function passwordMatches(user: UserRow, password: string): Promise<boolean> {
-  if (await verifyPassword(password, user.password_hash)) return true;
+/** Which of the user's passwords this is: his own, the temporary one, or neither. */
+async function passwordMatch(user: UserRow, password: string): Promise<'own' | 'temporary' | null> {
+  if (await verifyPassword(password, user.password_hash)) return 'own';
   const tempValid =
     user.temp_password_expires_at !== null &&
     Date.parse(user.temp_password_expires_at) > Date.now();
-  return tempValid && verifyPassword(password, user.temp_password_hash);
+  return tempValid && (await verifyPassword(password, user.temp_password_hash))
+    ? 'temporary'
+    : null;
 }
+
+/** What a refused password check says, for the account's lock and the address's throttle. */
+interface PasswordRefusals {
+  account: (wait: string) => string;
+  address: (wait: string) => string;
+}
+
+const SIGN_IN_REFUSALS: PasswordRefusals = {
+  account: (wait) => `Too many failed sign-ins for this account. Please try again in ${wait}.`,
+  address: (wait) => `Too many failed sign-ins from your network. Please try again in ${wait}.`,
+};
+
+const PASSWORD_CHANGE_REFUSALS: PasswordRefusals = {
+  account: (wait) => `Too many wrong old passwords. Please try again in ${wait}.`,
+  address: SIGN_IN_REFUSALS.address,
+};
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, limits: Limits): void {
   const { users, otps } = ctx;
+
+  /**
+   * Whether the password is right. A temporary password works once: it is used up here, and
+   * of two requests with it side by side only one gets in.
+   */
+  async function passwordMatches(user: UserRow, password: string): Promise<boolean> {
+    const match = await passwordMatch(user, password);
+    if (match !== 'temporary') return match === 'own';
+    return users.useTemporaryPassword(user.id, user.temp_password_hash!);
+  }
+
+  /** Refuses with HTTP 429 when this address may not try this account's password now. */
+  function passwordTurn(account: string, address: string, refusals: PasswordRefusals): void {
+    const refused = limits.signIns.check(account, address);
+    if (!refused) return;
+    const message = refusals[refused.who](waitText(refused.waitMs));
+    throw new TooManyRequests(message, Math.max(1, Math.ceil(refused.waitMs / 1000)));
+  }
 
   async function sendCode(
     request: FastifyRequest,
@@ -65,6 +102,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     purpose: OtpPurpose,
     user?: UserRow,
   ) {
+    // Per number, and per address: one client cannot text a hundred numbers.
+    await limits.otpSendsByAddress.take(request, clientAddress(request));
     await limits.otpSends.take(request, mobile);
     const code = ctx.config.otpFixedCode || String(randomInt(0, 1_000_000)).padStart(6, '0');
     const sessionId = randomBytes(16).toString('hex');
@@ -81,20 +120,21 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     const type = text(body, 'type');
     if (type !== 'seller' && type !== 'buyer')
       throw new Refusal('Please choose seller or buyer login');
-    // Failed attempts count against the client's address and the account: passing either
-    // limit locks it for a while. Attempts that succeed are given back.
     const address = clientAddress(request);
-    await limits.loginByAddress.take(request, address);
     const user = users.byLogin(login);
+    // An unknown login counts like an account of its own, so guessing at one costs the same.
+    const account = user ? String(user.id) : `login:${login.toLowerCase()}`;
+    passwordTurn(account, address, SIGN_IN_REFUSALS);
     if (!user) {
       await verifyAgainstNothing(password);
+      limits.signIns.failed(account, address);
       throw new Refusal(NO_ACCOUNT);
     }
-    const account = String(user.id);
-    await limits.loginByAccount.take(request, account);
-    if (!(await passwordMatches(user, password.trim()))) throw new Refusal('Incorrect password');
-    await limits.loginByAddress.giveBack(request, address);
-    await limits.loginByAccount.giveBack(request, account);
+    if (!(await passwordMatches(user, password.trim()))) {
+      limits.signIns.failed(account, address);
+      throw new Refusal('Incorrect password');
+    }
+    limits.signIns.succeeded(account, address);
     if (user.role !== 'sales_admin' && user.role !== type) {
       throw new Refusal(
         user.role === 'buyer'
@@ -196,11 +236,14 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     // A number or address already taken gets its own message, whatever the OTP state.
     if (users.byEmail(email)) throw new Refusal('This email address is already registered');
     if (users.byMobile(mobile)) throw new Refusal('This mobile number is already registered');
-    const proof = otps.verifiedSignup(mobile);
+    // The proof belongs to the sign-up that verified the code: the session it was sent with.
+    const proof = otps.verifiedSignup(text(body, 'session_id')?.trim() ?? '', mobile);
     if (!proof) throw new Refusal('Please verify your mobile number with the OTP first');
 
     const user = ctx.db.transaction(() => {
-      otps.consume(proof.session_hash);
+      if (!otps.consume(proof.session_hash)) {
+        throw new Refusal('Please verify your mobile number with the OTP first');
+      }
       return users.create({
         name,
         email,
@@ -231,6 +274,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
       'email',
       'Please Provide Mobile number/Email address',
     );
+    // Counted before the look-up, so the answers cannot be used to find accounts in bulk.
+    await limits.passwordResetsByAddress.take(request, clientAddress(request));
     const user = users.byLogin(login);
     if (!user) throw new Refusal(NO_ACCOUNT);
     await limits.passwordResets.take(request, String(user.id));
@@ -266,7 +311,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     if (holder && holder.id !== user.id)
       throw new Refusal('This email address is already registered');
     ctx.db.transaction(() => {
-      otps.consume(session.session_hash);
+      if (!otps.consume(session.session_hash)) {
+        throw new Refusal('Please verify your mobile number with the OTP first');
+      }
       users.updateProfile(user.id, { email: value, email_verified_at: null });
     })();
     announceEmailChange(ctx, app.log, request, { id: user.id, email: value }, user.email);
@@ -279,9 +326,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     const old = required(body, 'old_password', 'Please enter old password');
     const password = text(body, 'password') ?? '';
     const confirm = text(body, 'confirm_password') ?? '';
+    // A stolen session must not be a way to guess the password: the budget of sign-ins.
+    const account = String(caller.user.id);
+    const address = clientAddress(request);
+    passwordTurn(account, address, PASSWORD_CHANGE_REFUSALS);
     if (!(await passwordMatches(caller.user, old.trim()))) {
+      limits.signIns.failed(account, address);
       throw new Refusal('Old password is incorrect');
     }
+    limits.signIns.succeeded(account, address);
     const problem = passwordProblem(password.trim());
     if (problem) throw new Refusal(problem);
     if (password !== confirm) throw new Refusal('Password and confirm password does not match');

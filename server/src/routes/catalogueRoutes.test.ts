@@ -167,6 +167,49 @@ describe('contact and store visits', () => {
     assert.equal(visit.payload, payload);
   });
 
+  it("gives signed-in visitors the seller's mobile and e-mail, and guests the store without them", async () => {
+    const seller = await api.login('seller@keldra.test', 'Seller@123', 'seller');
+    for (const [who, token, shown] of [
+      ['a guest', undefined, false],
+      ['a guest with an empty token', '', false],
+      ['a buyer', buyer, true],
+      ['a seller', seller, true],
+    ] as const) {
+      const reply = await api.post(
+        'visit_seller_store',
+        { seller_id: '1', payload, buyer_id: '' },
+        token,
+      );
+      const store = reply.json.results.seller;
+      assert.equal(store.seller_details.company, 'Alang Marine Traders', who);
+      assert.equal(store.seller_details.address !== '', true, who);
+      const contacts = [store.email, store.seller_details.mobile, store.user_details.mobile];
+      if (shown)
+        assert.ok(
+          contacts.every((value) => value !== ''),
+          `${who}: ${contacts}`,
+        );
+      else assert.deepEqual(contacts, ['', '', ''], who);
+
+      const product = await api.post(
+        'visit_seller_store_product',
+        {
+          product_id: String(products(await api.get('get_product/1?page=1&length=1', buyer))[0].id),
+          payload,
+          buyer_id: '',
+        },
+        token,
+      );
+      assert.equal(products(product)[0].seller.email === null, !shown, who);
+    }
+    const stale = await api.post(
+      'visit_seller_store',
+      { seller_id: '1', payload, buyer_id: '' },
+      'stale',
+    );
+    assert.equal(stale.status, 401);
+  });
+
   it('refuses a visit to a seller without an open store and a visit without details', async () => {
     const closed = await api.post('visit_seller_store', { seller_id: '3', payload, buyer_id: '' });
     assert.match(closed.json.message, /store/);

@@ -18,6 +18,18 @@ import { planCounts } from '../sellerPlan';
 
 const MAX_PAGE_LENGTH = 100;
 const DEFAULT_PAGE_LENGTH = 10;
+/**
+ * Lists are paged no deeper than this many products: a deeper page costs the database far
+ * more than a first one, and no visitor scrolls that far rather than narrowing the search.
+ */
+export const MAX_LIST_DEPTH = 2000;
+/**
+ * What reads cost a client's budget, in first pages: a first page of ten plain products is
+ * the unit; longer pages and searches are charged well above what they take, so a flood of
+ * them from one address spends its budget on a small share of the server.
+ */
+const FURTHER_TEN_COST = 6;
+const SEARCH_WEIGHT = 25;
 /** What a list without page values gets, unless it is the caller's own (or his seller's). */
 const FIRST_PAGE = { number: 1, length: DEFAULT_PAGE_LENGTH };
 
@@ -42,7 +54,40 @@ function pageOf(query: Body): ProductQuery['page'] {
   if (size < 1 || size > MAX_PAGE_LENGTH) {
     throw new Refusal(`Page length must be between 1 and ${MAX_PAGE_LENGTH}`);
   }
+  if ((number - 1) * size >= MAX_LIST_DEPTH) {
+    throw new Refusal(
+      `Only the first ${MAX_LIST_DEPTH.toLocaleString('en')} products of a list can be shown. Please narrow your search.`,
+    );
+  }
   return { number, length: size };
+}
+
+/**
+ * What a list request costs the caller's budget, from what it asks for: charged before its
+ * values are checked, so refused requests (too deep, say) are not free to repeat.
+ */
+function listCost(query: Body, wholeList: boolean): number {
+  const raw = (key: string) => {
+    const value = query[key];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  };
+  const length = Number(raw('length') ?? DEFAULT_PAGE_LENGTH);
+  const size =
+    wholeList && raw('page') === undefined && raw('length') === undefined
+      ? MAX_PAGE_LENGTH
+      : Number.isFinite(length)
+        ? Math.min(Math.max(length, 1), MAX_PAGE_LENGTH)
+        : DEFAULT_PAGE_LENGTH;
+  const tens = Math.ceil(size / DEFAULT_PAGE_LENGTH);
+  return (1 + (tens - 1) * FURTHER_TEN_COST) * (raw('search') ? SEARCH_WEIGHT : 1);
+}
+
+/** The page details of a list that can be paged only so deep: its last page is there. */
+function cappedPagination(total: number, page: ProductQuery['page']) {
+  return {
+    ...paginationJson(Math.min(total, MAX_LIST_DEPTH), page),
+    total_records: String(total),
+  };
 }
 
 function visitPayload(body: Body): string {
@@ -91,6 +136,7 @@ export function registerCatalogueRoutes(
 
   app.get('/api/get_productcategory', async (request) => {
     optionalCaller(ctx, request);
+    await limits.catalogueReads.spend(request, 1);
     const sellerText = given(queryOf(request), 'seller_id');
     let categories = catalogue.categories();
     if (sellerText !== undefined) {
@@ -104,13 +150,14 @@ export function registerCatalogueRoutes(
 
   app.get('/api/get_product', async (request) => {
     const caller = optionalCaller(ctx, request);
+    await limits.catalogueReads.spend(request, listCost(queryOf(request), false));
     const filters = listFilters(queryOf(request));
     filters.page ??= FIRST_PAGE;
     const page = products.list({ scope: 'public', ...filters });
     return success('Product list', {
       product: productsJson(page.products, request, caller ? 'member' : 'guest'),
       count: page.total,
-      pagination_details: paginationJson(page.total, filters.page),
+      pagination_details: cappedPagination(page.total, filters.page),
     });
   });
 
@@ -118,10 +165,11 @@ export function registerCatalogueRoutes(
     const caller = optionalCaller(ctx, request);
     const seller = users.byId(wholeNumber(request.params.sellerId, 'Invalid seller id'));
     if (!seller || seller.role !== 'seller') throw new Refusal('Seller not found');
-    const filters = listFilters(queryOf(request));
     // The seller himself and the sales administrators also see products awaiting approval,
     // and get his whole list without page values (his plan bounds it); others a first page.
     const insider = caller?.user.id === seller.id || caller?.user.role === 'sales_admin';
+    await limits.catalogueReads.spend(request, listCost(queryOf(request), insider));
+    const filters = listFilters(queryOf(request));
     if (!insider) filters.page ??= FIRST_PAGE;
     const page = products.list({
       scope: insider ? 'own' : 'public',
@@ -131,12 +179,13 @@ export function registerCatalogueRoutes(
     return success('Product list', {
       product: productsJson(page.products, request, caller ? 'member' : 'guest'),
       ...(insider ? { count: planCounts(ctx, seller) } : {}),
-      pagination_details: paginationJson(page.total, filters.page),
+      pagination_details: cappedPagination(page.total, filters.page),
     });
   });
 
   app.get('/api/sliders', async (request) => {
     optionalCaller(ctx, request);
+    await limits.catalogueReads.spend(request, 1);
     const imageUrl = imageUrlFor(ctx, request);
     return success('Slider list', {
       slides: catalogue.sliders().map((slide) => slideJson(slide, imageUrl)),
@@ -163,8 +212,15 @@ export function registerCatalogueRoutes(
     return users.byId(id) ? id : null;
   }
 
-  // Visits need no sign-in (the app sends none): each address may report only so many.
+  /** Members see a seller's mobile and e-mail; guests see the store without them. */
+  function visitorView(request: FastifyRequest): SellerView {
+    const caller = optionalCaller(ctx, request);
+    return caller ? 'member' : 'guest';
+  }
+
+  // Visits need no sign-in (guests report them too): each address may report only so many.
   app.post('/api/visit_seller_store', async (request) => {
+    const view = visitorView(request);
     await limits.visits.take(request, clientAddress(request));
     const body = asBody(request.body);
     const seller = users.byId(wholeNumber(text(body, 'seller_id'), 'Seller not found'));
@@ -179,13 +235,14 @@ export function registerCatalogueRoutes(
       ip: request.ip,
     });
     return success('Store visit recorded', {
-      seller: visitSellerJson(seller),
+      seller: visitSellerJson(seller, view),
       msg: `Welcome to ${seller.company ?? seller.name}`,
       msg1: 'Browse the products of this store below',
     });
   });
 
   app.post('/api/visit_seller_store_product', async (request) => {
+    const view = visitorView(request);
     await limits.visits.take(request, clientAddress(request));
     const body = asBody(request.body);
     const product = products.byId(wholeNumber(text(body, 'product_id'), 'Product not found'));
@@ -199,7 +256,7 @@ export function registerCatalogueRoutes(
       ip: request.ip,
     });
     return success('Product visit recorded', {
-      product: productsJson([product], request, 'guest'),
+      product: productsJson([product], request, view),
     });
   });
 }

@@ -92,6 +92,7 @@ describe('a change of e-mail address', () => {
         password: 'Harbour#2024',
         cpassword: 'Harbour#2024',
         firebase_id: '',
+        session_id: code.json.results.OTPSession,
       }),
     );
     linkIn(registered, 'nila@example.com');

@@ -36,66 +36,106 @@ function assertLimited(reply: Awaited<ReturnType<Client['post']>>, message: RegE
 }
 
 describe('limits on guessing and flooding', () => {
-  it('locks an account after its failed sign-ins, even against the right password', () =>
-    withServer({ loginFailuresPerAccount: 3 }, async (api) => {
+  it('locks the guessing address out of an account, never the owner signing in elsewhere', () =>
+    withServer({ loginFailuresPerAccountAndAddress: 3 }, async (api, server) => {
       for (let i = 0; i < 3; i += 1) {
         const wrong = await signIn(api, 'seller@keldra.test', `Wrong@${i}`);
         assert.match(wrong.json.message, /Incorrect password/);
       }
       const right = await signIn(api, 'seller@keldra.test', 'Seller@123');
       assertLimited(right, /Too many failed sign-ins for this account\. .* 1 minute/);
-      // The lock is the account's: another one signs in from the same address.
-      assert.equal((await signIn(api, 'buyer@keldra.test', 'Buyer@123', 'buyer')).status, 200);
       assert.equal((await signIn(api, '9876500001', 'Seller@123')).status, 429);
+      // The same address signs in to other accounts, and the owner from his own.
+      assert.equal((await signIn(api, 'buyer@keldra.test', 'Buyer@123', 'buyer')).status, 200);
+      const owner = client(server.base, { from: '127.0.0.41' });
+      const signedIn = await signIn(owner, 'seller@keldra.test', 'Seller@123');
+      assert.equal(signedIn.json.response, 'success', signedIn.json.message);
     }));
 
-  it('counts only the sign-ins that fail', () =>
-    withServer({ loginFailuresPerAccount: 3 }, async (api) => {
-      const attempts = [
-        'Wrong@1',
-        'Seller@123',
-        'Seller@123',
-        'Wrong@2',
-        'Seller@123',
-        'Seller@123',
-      ];
-      for (const password of attempts) {
+  it('forgets the failures of an address once it signs in', () =>
+    withServer({ loginFailuresPerAccountAndAddress: 3 }, async (api) => {
+      for (const password of ['Wrong@1', 'Wrong@2', 'Seller@123', 'Wrong@3', 'Wrong@4']) {
         const reply = await signIn(api, 'hub@keldra.test', password);
         assert.equal(reply.status, 200, reply.json.message);
       }
-      await signIn(api, 'hub@keldra.test', 'Wrong@3');
+      assert.equal((await signIn(api, 'hub@keldra.test', 'Seller@123')).status, 200);
+      for (const password of ['Wrong@5', 'Wrong@6', 'Wrong@7']) {
+        await signIn(api, 'hub@keldra.test', password);
+      }
       assert.equal((await signIn(api, 'hub@keldra.test', 'Seller@123')).status, 429);
     }));
 
-  it('locks an address that tries many accounts', () =>
-    withServer({ loginFailuresPerAddress: 4 }, async (api) => {
+  it('throttles guessing at one account from many addresses, but lets the owner in', () =>
+    withServer({ loginFailuresPerAccount: 3 }, async (_api, server) => {
+      const from = (n: number) => client(server.base, { from: `127.0.0.${50 + n}` });
+      for (let n = 1; n <= 3; n += 1) {
+        assert.match(
+          (await signIn(from(n), 'seller@keldra.test', 'Guess@123')).json.message,
+          /Incorrect/,
+        );
+      }
+      const again = await signIn(from(1), 'seller@keldra.test', 'Seller@123');
+      assertLimited(again, /Too many failed sign-ins for this account\. .* (seconds|minutes?)\./);
+      assert.ok(Number(again.headers.get('retry-after')) <= 300, 'a wait, not a lock-out');
+      const owner = await signIn(from(9), 'seller@keldra.test', 'Seller@123');
+      assert.equal(owner.json.response, 'success', owner.json.message);
+    }));
+
+  it('throttles an address that tries many accounts, for a while only', () =>
+    withServer({ loginFailuresPerAddress: 4 }, async (api, server) => {
       const logins = ['9000000001', 'nobody@example.com', 'seller@keldra.test', '9000000002'];
       for (const login of logins) {
         assert.equal((await signIn(api, login, 'Guess@123')).status, 200);
       }
       const next = await signIn(api, 'buyer@keldra.test', 'Buyer@123', 'buyer');
       assertLimited(next, /Too many failed sign-ins from your network/);
+      assert.ok(Number(next.headers.get('retry-after')) <= 225, 'one more try within minutes');
+      const elsewhere = client(server.base, { from: '127.0.0.42' });
+      assert.equal(
+        (await signIn(elsewhere, 'buyer@keldra.test', 'Buyer@123', 'buyer')).status,
+        200,
+      );
+    }));
+
+  it('limits wrong old passwords of a password change like failed sign-ins', () =>
+    withServer({ loginFailuresPerAccountAndAddress: 3 }, async (api, server) => {
+      const token = await api.login('hub@keldra.test', 'Seller@123', 'seller');
+      const change = (old: string) =>
+        api.post(
+          'change_password',
+          { old_password: old, password: 'New#pass1', confirm_password: 'New#pass1' },
+          token,
+        );
+      for (let i = 0; i < 3; i += 1) {
+        assert.match((await change(`Guess@${i}`)).json.message, /Old password is incorrect/);
+      }
+      assertLimited(await change('Seller@123'), /Too many wrong old passwords\. .* 1 minute/);
+      const elsewhere = client(server.base, { from: '127.0.0.43' });
+      assert.equal((await signIn(elsewhere, 'hub@keldra.test', 'Seller@123')).status, 200);
     }));
 
   it('takes as long for an account that does not exist as for a wrong password', () =>
-    withServer({ loginFailuresPerAccount: 50 }, async (api) => {
-      const time = async (login: string) => {
-        const started = process.hrtime.bigint();
-        await signIn(api, login, 'Guess@123');
-        return Number(process.hrtime.bigint() - started) / 1e6;
-      };
-      const median = (values: number[]) => values.sort((a, b) => a - b)[2];
-      const wrong: number[] = [];
-      const unknown: number[] = [];
-      for (let i = 0; i < 5; i += 1) {
-        wrong.push(await time('seller@keldra.test'));
-        unknown.push(await time(`nobody${i}@example.com`));
-      }
-      assert.ok(
-        median(unknown) > 0.5 * median(wrong),
-        `unknown ${median(unknown).toFixed(1)} ms, wrong password ${median(wrong).toFixed(1)} ms`,
-      );
-    }));
+    withServer(
+      { loginFailuresPerAccountAndAddress: 50, loginFailuresPerAccount: 50 },
+      async (api) => {
+        const time = async (login: string) => {
+          const started = process.hrtime.bigint();
+          await signIn(api, login, 'Guess@123');
+          return Number(process.hrtime.bigint() - started) / 1e6;
+        };
+        const median = (values: number[]) => values.sort((a, b) => a - b)[2];
+        const wrong: number[] = [];
+        const unknown: number[] = [];
+        for (let i = 0; i < 5; i += 1) {
+          wrong.push(await time('seller@keldra.test'));
+          unknown.push(await time(`nobody${i}@example.com`));
+        }
+        assert.ok(
+          median(unknown) > 0.5 * median(wrong),
+          `unknown ${median(unknown).toFixed(1)} ms, wrong password ${median(wrong).toFixed(1)} ms`,
+        );
+      },
+    ));
 
   it('limits password resets per account', () =>
     withServer({ passwordResetsPerAccount: 2 }, async (api) => {
@@ -122,6 +162,35 @@ describe('limits on guessing and flooding', () => {
       );
       const other = await api.post('send_otp', { mobile: '919812345671' });
       assert.equal(other.json.response, 'success');
+    }));
+
+  it('limits codes sent and password look-ups per address, whatever the number or login', () =>
+    withServer({ otpSendsPerAddress: 3, passwordResetsPerAddress: 3 }, async (api, server) => {
+      for (let i = 0; i < 3; i += 1) {
+        const sent = await api.post('send_otp', { mobile: `91981234560${i}` });
+        assert.equal(sent.json.response, 'success', sent.json.message);
+      }
+      assertLimited(
+        await api.post('send_otp', { mobile: '919812345609' }),
+        /Too many OTP requests from your network/,
+      );
+      assertLimited(
+        await api.post('send_otp_forgot', { mobile: '9876500001' }),
+        /Too many OTP requests from your network/,
+      );
+      for (let i = 0; i < 3; i += 1) {
+        const lookUp = await api.post('forgote_password', { email: `nobody${i}@example.com` });
+        assert.match(lookUp.json.message, /No account found/);
+      }
+      assertLimited(
+        await api.post('forgote_password', { email: 'nobody9@example.com' }),
+        /Too many password reset requests from your network/,
+      );
+      const elsewhere = client(server.base, { from: '127.0.0.44' });
+      assert.equal(
+        (await elsewhere.post('send_otp', { mobile: '919812345609' })).json.response,
+        'success',
+      );
     }));
 
   it('limits store visits per address and keeps one row per address, seller and minute', () =>

@@ -1,22 +1,39 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireCaller, type AppContext, type Caller } from '../context';
 import { IMAGE_SLOTS, type ImageSlot, type ProductRow } from '../db/productRepository';
 import type { UserRow } from '../db/userRepository';
-import { Refusal, success } from '../http/envelope';
+import { Refusal, success, TooManyRequests } from '../http/envelope';
 import { MAX_LENGTH, requiredBounded, text, wholeNumber, type Body } from '../http/fields';
 import { readProductUpload, type ProductUpload } from '../uploads/productUpload';
 import { activePlan } from '../sellerPlan';
+import { createUploadSlots } from '../uploads/uploadSlots';
 
 export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { products, users, images } = ctx;
 
-  /** Before a product form's body is read: only sellers and sales administrators send one. */
-  async function mayManageProducts(request: FastifyRequest): Promise<void> {
+  const slots = createUploadSlots(
+    ctx.config.limits.uploadsPerAccount,
+    ctx.config.limits.uploadsInAll,
+  );
+
+  /**
+   * Before a product form's body is read: only sellers and sales administrators send one, and
+   * only so many at once. The slot is given back when the reply ends, sent or cut off.
+   */
+  async function mayManageProducts(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const { user } = requireCaller(ctx, request);
     if (user.role !== 'seller' && user.role !== 'sales_admin') {
       throw new Refusal('Only sellers can manage products');
     }
+    const giveBack = slots.take(user.id);
+    if (!giveBack) {
+      throw new TooManyRequests(
+        'Too many uploads at once. Please try again when the others have finished.',
+        5,
+      );
+    }
+    reply.raw.once('close', giveBack);
   }
 
   /** The seller a product form is for: the caller himself, or the one a sales admin names. */
@@ -61,14 +78,21 @@ export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): vo
     const saved: Partial<Record<ImageSlot, string>> = {};
     for (const slot of IMAGE_SLOTS) {
       const image = upload.images[slot];
-      if (image) saved[slot] = images.save(image.bytes, image.kind);
+      if (image) saved[slot] = images.adopt(image.path, image.kind);
     }
     return saved;
   }
 
   app.post('/api/add_product', { onRequest: mayManageProducts }, async (request) => {
-    const caller = requireCaller(ctx, request);
-    const upload = await readProductUpload(request);
+    const upload = await readProductUpload(request, images);
+    try {
+      return addProduct(requireCaller(ctx, request), upload);
+    } finally {
+      upload.discard();
+    }
+  });
+
+  function addProduct(caller: Caller, upload: ProductUpload) {
     const seller = targetSeller(caller, upload.fields);
     const plan = activePlan(ctx, seller);
     if (!plan) throw new Refusal('Please select a plan before adding products');
@@ -99,7 +123,7 @@ export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): vo
         ? 'Product added successfully'
         : 'Product added successfully. It will be listed once it is approved.',
     );
-  });
+  }
 
   function ownedProduct(caller: Caller, productId: number, sellerIdSent?: string): ProductRow {
     const product = products.byId(productId);
@@ -115,8 +139,15 @@ export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): vo
   }
 
   app.post('/api/edit_product', { onRequest: mayManageProducts }, async (request) => {
-    const caller = requireCaller(ctx, request);
-    const upload = await readProductUpload(request);
+    const upload = await readProductUpload(request, images);
+    try {
+      return editProduct(requireCaller(ctx, request), upload);
+    } finally {
+      upload.discard();
+    }
+  });
+
+  function editProduct(caller: Caller, upload: ProductUpload) {
     const { fields } = upload;
     const productId = wholeNumber(text(fields, 'id'), 'Product not found');
     const sellerSent = text(fields, 'seller_id');
@@ -167,7 +198,7 @@ export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): vo
         ? 'Product updated successfully. It will be listed once it is approved.'
         : 'Product updated successfully',
     );
-  });
+  }
 
   app.post<{ Params: { productId: string } }>('/api/delete_product/:productId', async (request) => {
     const caller = requireCaller(ctx, request);

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -108,30 +109,75 @@ export interface Sent {
   headers: Headers;
 }
 
+/**
+ * One request from a chosen loopback address (127.0.0.2 …: all of 127/8 is this machine),
+ * for the limits that count per client address. Form bodies only.
+ */
+function sendFrom(
+  from: string,
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+): Promise<{ status: number; text: string; headers: Headers }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers, localAddress: from, agent: false });
+    request.on('response', (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const replyHeaders = new Headers();
+        for (const [key, value] of Object.entries(response.headers)) {
+          if (typeof value === 'string') replyHeaders.set(key, value);
+        }
+        resolve({
+          status: response.statusCode ?? 0,
+          text: Buffer.concat(chunks).toString('utf8'),
+          headers: replyHeaders,
+        });
+      });
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
 /** Speaks to the server the way the app does: form bodies, "Bearer " tokens, multipart photos. */
-export function client(base: string | (() => Promise<string>)) {
+export function client(base: string | (() => Promise<string>), options: { from?: string } = {}) {
   const baseUrl = typeof base === 'string' ? async () => base : base;
   async function send(
     method: 'GET' | 'POST',
     apiPath: string,
-    options: { token?: string; form?: Record<string, string>; body?: FormData } = {},
+    request: { token?: string; form?: Record<string, string>; body?: FormData } = {},
   ): Promise<Sent> {
     const headers: Record<string, string> = { Accept: 'application/json', lancode: 'en' };
-    if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
-    let body: string | FormData | undefined = options.body;
-    if (options.form) {
+    if (request.token !== undefined) headers.Authorization = `Bearer ${request.token}`;
+    let body: string | FormData | undefined = request.body;
+    if (request.form) {
       headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
-      body = new URLSearchParams(options.form).toString();
+      body = new URLSearchParams(request.form).toString();
     }
-    const response = await fetch(`${await baseUrl()}/api/${apiPath}`, { method, headers, body });
-    const textBody = await response.text();
+    const url = `${await baseUrl()}/api/${apiPath}`;
+    let status: number;
+    let textBody: string;
+    let replyHeaders: Headers;
+    if (options.from && typeof body !== 'object') {
+      ({
+        status,
+        text: textBody,
+        headers: replyHeaders,
+      } = await sendFrom(options.from, method, url, headers, body));
+    } else {
+      const response = await fetch(url, { method, headers, body });
+      [status, textBody, replyHeaders] = [response.status, await response.text(), response.headers];
+    }
     let json: Json = {};
     try {
       json = JSON.parse(textBody);
     } catch {
       json = { raw: textBody };
     }
-    return { status: response.status, json, headers: response.headers };
+    return { status, json, headers: replyHeaders };
   }
 
   return {

@@ -91,18 +91,44 @@ const STORED_NAME = /^[a-f0-9]{32}\.(jpg|png|webp)$/;
 
 export function createImageStore(dataDir: string) {
   const folder = path.join(dataDir, 'uploads');
+  // Photos being received: never served, and emptied at every start.
+  const incoming = path.join(dataDir, 'incoming');
   fs.mkdirSync(folder, { recursive: true });
+  fs.mkdirSync(incoming, { recursive: true });
   return {
     folder,
+    /** A fresh path for a photo being received. */
+    incomingPath: () => path.join(incoming, randomBytes(16).toString('hex')),
     /** Stores the picture under a name of our own; returns that name. */
     save(bytes: Buffer, kind: 'jpg' | 'png' | 'webp'): string {
       const name = `${randomBytes(16).toString('hex')}.${kind}`;
       fs.writeFileSync(path.join(folder, name), bytes, { flag: 'wx' });
       return name;
     },
+    /** Moves a received photo in under a name of our own; returns that name. */
+    adopt(receivedPath: string, kind: 'jpg' | 'png' | 'webp'): string {
+      const name = `${randomBytes(16).toString('hex')}.${kind}`;
+      fs.renameSync(receivedPath, path.join(folder, name));
+      return name;
+    },
     remove(name: string | null): void {
       if (!name || !STORED_NAME.test(name)) return;
       fs.rmSync(path.join(folder, name), { force: true });
+    },
+    /**
+     * At start: removes what a crash left behind, half-received photos and stored ones that
+     * nothing refers to any more. Returns how many stored photos went.
+     */
+    removeOrphans(referenced: Set<string>): number {
+      for (const name of fs.readdirSync(incoming))
+        fs.rmSync(path.join(incoming, name), { force: true });
+      let removed = 0;
+      for (const name of fs.readdirSync(folder)) {
+        if (!STORED_NAME.test(name) || referenced.has(name)) continue;
+        fs.rmSync(path.join(folder, name), { force: true });
+        removed += 1;
+      }
+      return removed;
     },
   };
 }

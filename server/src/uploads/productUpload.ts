@@ -1,43 +1,80 @@
+import fs from 'node:fs';
+import { pipeline } from 'node:stream/promises';
+
 import type { FastifyRequest } from 'fastify';
 
 import { IMAGE_SLOTS, type ImageSlot } from '../db/productRepository';
 import { Refusal } from '../http/envelope';
 import { asBody, type Body } from '../http/fields';
-import { imageKind } from './imageStore';
+import { imageKind, type ImageStore } from './imageStore';
+import { imageSize, MAX_SIDE, sizeAllowed } from './imageSize';
 
 export interface UploadedImage {
-  bytes: Buffer;
+  /** Where the received photo waits until it is stored or thrown away. */
+  path: string;
   kind: 'jpg' | 'png' | 'webp';
 }
 
 export interface ProductUpload {
   fields: Body;
   images: Partial<Record<ImageSlot, UploadedImage>>;
+  /** Removes the received photos that were not stored. */
+  discard(): void;
 }
 
 function isSlot(name: string): name is ImageSlot {
   return (IMAGE_SLOTS as readonly string[]).includes(name);
 }
 
+/** The check of one received photo: its kind, or why it cannot be kept. */
+function checkPhoto(
+  slot: string,
+  bytes: Buffer,
+): { kind?: UploadedImage['kind']; problem?: string } {
+  const kind = imageKind(bytes);
+  if (!kind) return { problem: `The file sent as ${slot} is not a JPEG, PNG or WebP picture` };
+  // Checked from the header, before anything opens the picture.
+  if (!sizeAllowed(imageSize(bytes, kind))) {
+    return {
+      problem: `The photo sent as ${slot} is too large: at most ${MAX_SIDE.toLocaleString('en')} pixels a side and 40 megapixels`,
+    };
+  }
+  return { kind };
+}
+
 /**
- * Reads a product form: text fields and the photo parts "image1" to "image6". Every part is
- * read to the end, so a refusal is answered only once the whole request has arrived.
+ * Reads a product form: text fields and the photo parts "image1" to "image6". Photos go to
+ * disk as they arrive, one at a time, so a request holds at most one photo in memory (while
+ * it is checked). Every part is read to the end, so a refusal is answered only once the whole
+ * request has arrived.
  */
-export async function readProductUpload(request: FastifyRequest): Promise<ProductUpload> {
-  if (!request.isMultipart()) return { fields: asBody(request.body), images: {} };
+export async function readProductUpload(
+  request: FastifyRequest,
+  images: ImageStore,
+): Promise<ProductUpload> {
+  const received: string[] = [];
+  const discard = () => {
+    for (const file of received) fs.rmSync(file, { force: true });
+  };
+  if (!request.isMultipart()) return { fields: asBody(request.body), images: {}, discard };
   const fields: Body = {};
-  const images: ProductUpload['images'] = {};
+  const found: ProductUpload['images'] = {};
   let problem: string | undefined;
-  let files = 0;
   try {
     await readParts();
   } catch (error) {
+    discard();
+    const code = (error as { code?: string }).code;
+    if (code === 'FST_FILES_LIMIT') throw new Refusal('At most six photos can be uploaded');
     // Size limits answer 413 on their own; a form that cannot be parsed is a bad request.
     if ((error as { statusCode?: number }).statusCode) throw error;
     throw Object.assign(new Error('The upload could not be read'), { statusCode: 400 });
   }
-  if (problem) throw new Refusal(problem);
-  return { fields, images };
+  if (problem) {
+    discard();
+    throw new Refusal(problem);
+  }
+  return { fields, images: found, discard };
 
   async function readParts(): Promise<void> {
     for await (const part of request.parts()) {
@@ -46,19 +83,22 @@ export async function readProductUpload(request: FastifyRequest): Promise<Produc
         fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
         continue;
       }
-      files += 1;
-      // Reading to the end also enforces the size limit (HTTP 413).
-      const bytes = await part.toBuffer();
-      if (problem) continue;
-      if (files > IMAGE_SLOTS.length) problem = 'At most six photos can be uploaded';
-      else if (!isSlot(part.fieldname)) problem = 'Photos must be sent as image1 to image6';
-      else if (images[part.fieldname]) problem = `Only one photo can be sent as ${part.fieldname}`;
-      else {
-        const kind = imageKind(bytes);
-        if (!kind)
-          problem = `The file sent as ${part.fieldname} is not a JPEG, PNG or WebP picture`;
-        else images[part.fieldname] = { bytes, kind };
+      if (!isSlot(part.fieldname)) problem ??= 'Photos must be sent as image1 to image6';
+      else if (found[part.fieldname]) problem ??= `Only one photo can be sent as ${part.fieldname}`;
+      if (problem || !isSlot(part.fieldname)) {
+        // Read to the end and dropped; the size limit still holds (HTTP 413).
+        await pipeline(part.file, async function* (source) {
+          for await (const chunk of source) void chunk;
+        });
+        continue;
       }
+      const file = images.incomingPath();
+      received.push(file);
+      // Reading to the end also enforces the size limit (HTTP 413).
+      await pipeline(part.file, fs.createWriteStream(file, { flags: 'wx' }));
+      const checked = checkPhoto(part.fieldname, await fs.promises.readFile(file));
+      if (checked.problem) problem = checked.problem;
+      else found[part.fieldname] = { path: file, kind: checked.kind! };
     }
   }
 }

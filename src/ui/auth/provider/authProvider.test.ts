@@ -1,4 +1,5 @@
 import * as network from '../../../service/networkRepository';
+import { setSignUpOtpSession } from '../../../utils/signUpState';
 import { AuthProvider } from './authProvider';
 
 jest.mock('../../../service/networkRepository');
@@ -15,6 +16,7 @@ function watched(provider: AuthProvider): boolean[] {
 
 beforeEach(() => {
   jest.resetAllMocks();
+  setSignUpOtpSession('');
   for (const fn of [
     repo.callPostMethod,
     repo.callGetMethodToken,
@@ -116,4 +118,29 @@ test('a service without its root sends nothing and never raises the flag', async
   await expect(provider.login(body)).rejects.toThrow('app root');
   expect(repo.callPostMethod).not.toHaveBeenCalled();
   expect(seen).toEqual([]);
+});
+
+describe('the sign-up proof', () => {
+  const form = { name: 'Ravi', mobile: '919876543210' };
+
+  test.each([
+    ['a verified code', '{"response":"success","message":"ok"}', { ...form, session_id: 's-2' }],
+    ['a wrong code', '{"response":"error","message":"Otp mismatch"}', form],
+    ['a failure text', '{"status":"0","message":"Internal server error"}', form],
+  ])('registration after %s', async (_name, verifyReply, registered) => {
+    repo.callPostMethodWithTokenForVerifyOtp.mockResolvedValue(verifyReply);
+    const provider = new AuthProvider({});
+    await provider.verifyOtp({ otp: '1234', session_id: 's-2' });
+    await provider.signUp(form);
+    expect(repo.callPostMethod).toHaveBeenCalledWith('register', registered);
+  });
+
+  test('the latest verified session is the one sent, and recovery codes never count', async () => {
+    const provider = new AuthProvider({});
+    await provider.verifyOtp({ otp: '1234', session_id: 's-1' });
+    await provider.verifyOtp({ otp: '5678', session_id: 's-3' });
+    await provider.verifyOtpForgot({ otp: '9999', session_id: 'forgot-1' });
+    await provider.signUp(form);
+    expect(repo.callPostMethod).toHaveBeenCalledWith('register', { ...form, session_id: 's-3' });
+  });
 });

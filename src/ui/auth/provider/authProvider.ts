@@ -8,6 +8,7 @@ import {
 import { trackedRequest } from '../../../service/trackedRequest';
 import { ChangeNotifier } from '../../../utils/changeNotifier';
 import type { JsonObject } from '../../../utils/json/jsonRecord';
+import { getSignUpOtpSession, setSignUpOtpSession } from '../../../utils/signUpState';
 
 /**
  * Account service: every account request of the app goes through one shared instance. Each
@@ -29,16 +30,22 @@ export class AuthProvider extends ChangeNotifier {
     return this.request(() => callPostMethod('login', body));
   }
 
+  /** The server registers a number only for the sign-up whose code proved it. */
   signUp(body: FormFields): Promise<JsonObject> {
-    return this.request(() => callPostMethod('register', body));
+    const session = getSignUpOtpSession();
+    const sent = session === '' ? body : { ...body, session_id: session };
+    return this.request(() => callPostMethod('register', sent));
   }
 
   sendOtp(body: FormFields): Promise<JsonObject> {
     return this.request(() => callPostMethod('send_otp', body));
   }
 
-  verifyOtp(body: FormFields): Promise<JsonObject> {
-    return this.request(() => callPostMethodWithTokenForVerifyOtp(body));
+  async verifyOtp(body: FormFields): Promise<JsonObject> {
+    const reply = await this.request(() => callPostMethodWithTokenForVerifyOtp(body));
+    const verified = typeof reply.response === 'string' && reply.response !== 'error';
+    if (verified && body.session_id) setSignUpOtpSession(body.session_id);
+    return reply;
   }
 
   planList(): Promise<JsonObject> {
