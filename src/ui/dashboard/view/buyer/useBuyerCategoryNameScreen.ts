@@ -65,7 +65,7 @@ export function useBuyerCategoryNameScreen() {
   // read again, for the category the drop-down still shows.
   const reloadShown = useStableCallback(() => reload(picked));
   const openDetails = useSingleFlight(async (product: Product) => {
-    await openPageUntilClosed('ProductDetailsScreen', { product });
+    await openPageUntilClosed('ProductDetailsScreen', { product: product.toJson() });
     if (alive.current) await reloadShown();
   });
 

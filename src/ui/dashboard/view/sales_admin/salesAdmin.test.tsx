@@ -163,8 +163,8 @@ describe("the chosen seller's products", () => {
     await openList();
     fireEvent.press(screen.getByLabelText('Gear pump, Pumps'));
     await waitForPage('EditProductScreen');
-    const params = topPage().params as { product: { productName: string }; isSalesAdmin: boolean };
-    expect([params.product.productName, params.isSalesAdmin]).toEqual(['Gear pump', true]);
+    const params = topPage().params as { product: { product_name: string }; isSalesAdmin: boolean };
+    expect([params.product.product_name, params.isSalesAdmin]).toEqual(['Gear pump', true]);
     await act(async () => NavKey.navKey.goBack());
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
   });

@@ -36,8 +36,9 @@ const COLUMN_GAP = 3;
 
 /** A seller's shop front: his card, his categories, a search and his products ten at a time. */
 export function StoreHomeScreen() {
-  const { storeData } = useRoute<RouteProp<RootStackParamList, 'StoreHomeScreen'>>().params;
-  const page = useStoreHome(storeData);
+  const { sellerId, storeData } =
+    useRoute<RouteProp<RootStackParamList, 'StoreHomeScreen'>>().params;
+  const page = useStoreHome(sellerId, storeData);
   const window = useWindowDimensions();
   // The grid's tiles are sized after the present window on every draw.
   SizeConfig.init(window);
