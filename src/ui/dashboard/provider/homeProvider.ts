@@ -88,14 +88,15 @@ export class HomeProvider extends ChangeNotifier {
     return this.request(() => callGetMethodToken(path), options.isFormPagination ? 'keep' : 'show');
   }
 
-  /** Every product; `isFormPagination` leaves the overlay out (a pull to refresh). */
-  productListWithOutSellerId(
-    options: Pick<PageOptions, 'isFormPagination'> = {},
-  ): Promise<JsonObject> {
-    return this.request(
-      () => callGetMethodToken('get_product'),
-      options.isFormPagination ? 'keep' : 'show',
-    );
+  /**
+   * Every product: one page of them with `page`, optionally those matching `search`; without
+   * any, the server's default list. `isFormPagination` leaves the overlay out.
+   */
+  productListWithOutSellerId(options: PageOptions = {}): Promise<JsonObject> {
+    const paged = options.page !== undefined || options.length !== undefined;
+    const query = (paged ? `&${pageQuery(options)}` : '') + optional('search', options.search);
+    const path = query ? `get_product?${query.slice(1)}` : 'get_product';
+    return this.request(() => callGetMethodToken(path), options.isFormPagination ? 'keep' : 'show');
   }
 
   searchProductListFromString(search: string): Promise<JsonObject> {
