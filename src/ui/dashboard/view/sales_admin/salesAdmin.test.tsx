@@ -74,9 +74,11 @@ describe('the seller lookup', () => {
     const fetchMock = serverAnswers(found(seller(5, 'Ravi', 'Bhavnagar'), seller(6, 'Asha')));
     await openLookup();
     expect(screen.getByLabelText('Mobile number').props.maxLength).toBe(10);
-    await search('98765 0');
+    // Digits only, as typed into every mobile field.
+    await search('98765abc0');
+    expect(screen.getByLabelText('Mobile number').props.value).toBe('987650');
     expect(fetchMock).toHaveBeenCalledWith(
-      `${Settings.baseUrl}get_seller?mobile=98765%200`,
+      `${Settings.baseUrl}get_seller?mobile=987650`,
       expect.objectContaining({
         method: 'GET',
         headers: { Authorization: 'Bearer admin-token' },
