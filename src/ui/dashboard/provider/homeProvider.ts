@@ -14,6 +14,7 @@ import { watchTransfer } from '../../../service/transferFailure';
 import { ChangeNotifier } from '../../../utils/changeNotifier';
 import type { JsonObject } from '../../../utils/json/jsonRecord';
 import { PreferenceHelper } from '../../../utils/preferenceHelper';
+import { RequestFailure } from '../../../service/requestFailure';
 
 export interface PageOptions {
   /** Page number; empty asks for the server's default. */
@@ -182,7 +183,11 @@ export class HomeProvider extends ChangeNotifier {
       return reply.status === 200;
     } catch (error) {
       transfer.report();
-      throw error;
+      throw error instanceof RequestFailure
+        ? error
+        : new RequestFailure(error instanceof Error ? error.message : String(error), {
+            cause: error,
+          });
     }
   }
 }

@@ -139,12 +139,12 @@ describe.each(Object.keys(variants) as Kind[])('the %s profile', (kind) => {
       expect(screen.getByText('Ravi')).toBeTruthy();
     });
 
-    test('a deletion without any reply says "No internet connection" and stays signed in', async () => {
+    test('a deletion without any reply says so in one toast and stays signed in', async () => {
       const prefs = fakePreferences({ IS_SIGN_IN: true });
-      const { home } = await open(kind);
-      jest.spyOn(home, 'deactive').mockRejectedValue(new TypeError('Network request failed'));
+      await open(kind);
+      jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
       await confirmDeletion();
-      expect(toasts()).toEqual(['No internet connection']);
+      expect(toasts()).toEqual(['Could not reach the server. Please try again.']);
       expect(screen.queryByText('Are you sure you want to delete your account?')).toBeNull();
       expect(screen.queryByLabelText('Deleting account')).toBeNull();
       expect(screen.getByText('Ravi')).toBeTruthy();
