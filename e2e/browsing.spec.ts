@@ -135,7 +135,7 @@ test('a buyer signs in, opens a category, contacts a seller and visits the store
 
   await button(page, `CONTACT NOW, ${withStore.product_name}`).click();
   const card = page.getByTestId('seller-contact');
-  await expect(card.getByText('Seller Contact Details')).toBeVisible();
+  await expect(card.getByRole('heading', { name: 'Seller Contact Details' })).toBeVisible();
   await expect(card).toContainText(company);
   await card.getByRole('button', { name: `Visit ${company}` }).click();
   await expect(card).toHaveCount(0);

@@ -47,7 +47,7 @@ test('a buyer reveals the seller’s details, visits his store, picks a category
 
   await button(page, 'CONTACT NOW').click();
   const dialog = page.getByTestId('seller-contact');
-  await expect(dialog.getByText('Seller Contact Details')).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'Seller Contact Details' })).toBeVisible();
   for (const value of [
     profile.name,
     profile.company,

@@ -16,6 +16,8 @@ function watchWidth(): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const seen = new Set<string>();
   const check = () => {
+    // A journey that leaves the app ends on the browser's blank page, which is not ours.
+    if (location.protocol === 'about:') return;
     const root = document.documentElement;
     const width = Math.max(root.scrollWidth, document.body?.scrollWidth ?? 0);
     if (width <= screen.width) return;
