@@ -8,12 +8,12 @@ interface WidePage {
 }
 
 /**
- * Runs in the page: each time the app settles, the document's width is compared with the
+ * Runs in the page: soon after each change, the document's width is compared with the
  * screen's. A wider document lets a phone's sideways swipe pull the page off the screen.
  */
 function watchWidth(): void {
   const w = window as unknown as { __reportWide(wide: unknown): Promise<void> };
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timer: ReturnType<typeof setTimeout> | null = null;
   const seen = new Set<string>();
   const check = () => {
     // A journey that leaves the app ends on the browser's blank page, which is not ours.
@@ -27,9 +27,12 @@ function watchWidth(): void {
     void w.__reportWide({ page, width, screen: screen.width });
   };
   const start = () => {
+    // Soon after every change, even while changes go on: a page may show only briefly.
     new MutationObserver(() => {
-      clearTimeout(timer);
-      timer = setTimeout(check, 400);
+      timer ??= setTimeout(() => {
+        timer = null;
+        check();
+      }, 200);
     }).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
     check();
   };
