@@ -29,6 +29,9 @@ export default defineConfig({
       name: 'phone',
       use: {
         ...devices['Pixel 7'],
+        // A small phone's screen: every page must fit 360 px across.
+        viewport: { width: 360, height: 740 },
+        screen: { width: 360, height: 740 },
         browserName: 'chromium',
         launchOptions: { executablePath: chromiumPath() },
       },

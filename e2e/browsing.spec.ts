@@ -135,7 +135,7 @@ test('a buyer signs in, opens a category, contacts a seller and visits the store
 
   await button(page, `CONTACT NOW, ${withStore.product_name}`).click();
   const card = page.getByTestId('seller-contact');
-  await expect(card.getByText('Seller Contact Details')).toBeVisible();
+  await expect(card.getByRole('heading', { name: 'Seller Contact Details' })).toBeVisible();
   await expect(card).toContainText(company);
   await card.getByRole('button', { name: `Visit ${company}` }).click();
   await expect(card).toHaveCount(0);
@@ -144,4 +144,37 @@ test('a buyer signs in, opens a category, contacts a seller and visits the store
   await expect(header.getByRole('heading', { name: company })).toBeVisible();
   await expect(header).toContainText(withStore.seller.name);
   await expect(header).toContainText(withStore.seller.email);
+});
+
+test('the buyer’s search tab pages through every product and finds a text the server holds', async ({
+  page,
+  api,
+}) => {
+  const token = await api.login(DEMO.buyer.email, DEMO.buyer.password, 'buyer');
+  const gear = (await api.get('get_product?page=1&length=10&search=gear', token)).results
+    .product as { product_name: string }[];
+  expect(gear.length).toBeGreaterThan(0);
+
+  await openApp(page);
+  await shown(page, 'BUYER').click();
+  await page.getByLabel('Mobile Number/Email Address', { exact: true }).fill(DEMO.buyer.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.buyer.password);
+  await button(page, 'LOGIN').click();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/get_product')) asked.push(url.search);
+  });
+  // The bottom bar's tab (the home's search box has a "Search" button too).
+  await button(page, 'Search').last().click();
+  await expect(rows(page)).toHaveCount(10);
+  await scrollToEnd(page);
+  await expect.poll(() => rows(page).count()).toBeGreaterThan(10);
+  expect(asked.slice(0, 2)).toEqual(['?page=1&length=10', '?page=2&length=10']);
+
+  // Typed in capitals and left to rest: the server's matches, beyond the rows first shown.
+  await page.getByPlaceholder('Search product').fill('GEAR');
+  await expect(rows(page).first()).toContainText(gear[0].product_name);
+  await expect(rows(page)).toHaveCount(gear.length);
+  expect(asked).toContain('?page=1&length=10&search=GEAR');
 });

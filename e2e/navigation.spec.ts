@@ -196,7 +196,62 @@ test.describe('addresses', () => {
     expect(pathOf(page)).toBe('/');
   });
 
-  for (const path of ['/product/123', '/store/5', '/sign-up/otp', '/no/such/page']) {
+  test('a reload keeps a product page, a store page and the notifications; a store address opened anew visits the store', async ({
+    page,
+    api,
+  }) => {
+    const sellerToken = await api.login(DEMO.seller.email, DEMO.seller.password, 'seller');
+    const seller = (await api.get('user_profile', sellerToken)).results.profile;
+    const reply = await api.get('get_product?category=10&page=1&length=10');
+    const product = reply.results.product[0];
+    await openApp(page);
+    await openLogin(page, 'buyer');
+    await field(page, 'Mobile Number/Email Address').fill(DEMO.buyer.email);
+    await field(page, 'Password').fill(DEMO.buyer.password);
+    await button(page, 'LOGIN').click();
+    await expect.poll(() => pathOf(page)).toBe('/buyer');
+
+    // A product page: its record is kept in the history entry.
+    await button(page, 'PUMPS & COMPRESSOR').click();
+    await shown(page, product.product_name).click();
+    await expect(button(page, 'CONTACT NOW')).toBeVisible();
+    expect(pathOf(page)).toBe(`/product/${product.id}`);
+    await page.reload();
+    await expect(button(page, 'CONTACT NOW')).toBeVisible();
+    await expect(shown(page, product.description)).toBeVisible();
+    expect(pathOf(page)).toBe(`/product/${product.id}`);
+    await expect(page).toHaveTitle(`${product.product_name} – Keldra World`);
+    await back(page, 'PUMPS & COMPRESSOR', '/category/10/pumps-compressor');
+
+    // A store address typed anew: the store page visits the store for its card.
+    const store = () => page.getByTestId('store-header').filter({ visible: true });
+    await page.goto(`/store/${seller.id}`);
+    await expect(store().getByText(seller.company, { exact: true })).toBeVisible();
+    await expect(page).toHaveTitle(`${seller.company} – Keldra World`);
+    // The notifications above it, reloaded: both pages come back, and back walks down them.
+    await button(page, 'Notifications').click();
+    await expect.poll(() => pathOf(page)).toBe('/notifications');
+    await page.reload();
+    await expect(page).toHaveTitle('Notifications – Keldra World');
+    expect(pathOf(page)).toBe('/notifications');
+    await page.goBack();
+    await expect(store().getByText(seller.company, { exact: true })).toBeVisible();
+    expect(pathOf(page)).toBe(`/store/${seller.id}`);
+    await page.reload();
+    await expect(store().getByText(seller.company, { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('category-grid').filter({ visible: true })).toBeVisible();
+    expect(pathOf(page)).toBe('/buyer');
+  });
+
+  test('a store address of no open store says why and shows the home', async ({ page }) => {
+    await page.goto('/store/999999');
+    await expect(shown(page, 'Seller not found')).toBeVisible();
+    await expect(page.getByTestId('category-grid')).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+  });
+
+  for (const path of ['/product/123', '/sign-up/otp', '/no/such/page']) {
     test(`${path} without its page’s arguments starts at the splash page`, async ({ page }) => {
       await openApp(page, path);
       await expect(page.getByTestId('category-grid')).toBeVisible();

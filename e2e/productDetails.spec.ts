@@ -47,7 +47,7 @@ test('a buyer reveals the seller’s details, visits his store, picks a category
 
   await button(page, 'CONTACT NOW').click();
   const dialog = page.getByTestId('seller-contact');
-  await expect(dialog.getByText('Seller Contact Details')).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'Seller Contact Details' })).toBeVisible();
   for (const value of [
     profile.name,
     profile.company,
@@ -89,11 +89,20 @@ test('a buyer reveals the seller’s details, visits his store, picks a category
   const view = page.getByTestId('store-product').filter({ visible: true });
   await expect(view.getByText(tileName, { exact: true })).toBeVisible();
   await expect(page.getByTestId('photo-dots').filter({ visible: true })).toBeVisible();
+  // The product is scrolled up to the top of the page: its photo right under its way back,
+  // its name and description on the screen.
+  const grid = page.getByTestId('store-grid').filter({ visible: true });
+  const photo = view.getByRole('button', { name: /^Photo 1 of \d+/ }).first();
+  await expect
+    .poll(async () => (await photo.boundingBox())!.y - (await grid.boundingBox())!.y)
+    .toBeLessThanOrEqual(64);
+  await expect(view.getByText(tileName, { exact: true })).toBeInViewport();
+  await expect(header).not.toBeInViewport();
 
-  // Back returns to the grid of the same store, not to the details page.
+  // Back returns to the grid of the same store, not to the details page, at its top.
   await page.goBack();
   await expect(view).toHaveCount(0);
-  await expect(header).toBeVisible();
+  await expect(header).toBeInViewport();
   await expect(tiles.first()).toBeVisible();
 });
 

@@ -61,8 +61,9 @@ async function signOut(page: Page): Promise<void> {
   await expect(button(page, 'SIGN UP/SIGN IN BUYER')).toBeVisible();
 }
 
+// The bottom bar's tab: it comes after the page (the search tab's box has a "Search" button).
 const selectedTab = (page: Page, name: string) =>
-  expect(button(page, name)).toHaveAttribute('aria-current', 'page');
+  expect(button(page, name).last()).toHaveAttribute('aria-current', 'page');
 
 test('a guest swipes the menu open from the left edge; its entries lead where they say', async ({
   page,

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { auditPages, judgeAudits } from './accessibility';
+import { judgePageWidths, watchPageWidths } from './pageWidth';
 import { E2E_OTP, startE2eServer } from './testServer';
 
 export { expect, E2E_OTP };
@@ -31,11 +32,13 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   // Every page a journey reaches is checked with axe-core: a critical or serious finding fails
-  // the journey when it ends.
+  // the journey when it ends. So does a page wider than the screen.
   page: async ({ page }, provide, testInfo) => {
     const audits = await auditPages(page);
+    const wide = await watchPageWidths(page);
     await provide(page);
     await judgeAudits(page, audits, testInfo);
+    await judgePageWidths(wide, testInfo);
   },
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures it needs from here
   freshServer: async ({}, provide) => {

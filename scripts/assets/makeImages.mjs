@@ -252,8 +252,9 @@ const icons = {
   'ic_location_outline.png': icon(
     '<path d="M12 3a6 6 0 0 0-6 6c0 4.5 6 11.5 6 11.5S18 13.5 18 9a6 6 0 0 0-6-6z" fill="none" stroke="#000" stroke-width="2" stroke-linejoin="round"/><circle cx="12" cy="9" r="2.3" fill="none" stroke="#000" stroke-width="1.8"/>',
   ),
+  // Two figures side by side: one sign for every gender value, so it never contradicts it.
   'ic_gender.png': icon(
-    '<circle cx="9" cy="14" r="5" fill="none" stroke="#000" stroke-width="2"/><path d="M12.6 10.4L19 4M14.5 4H19v4.5" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+    '<circle cx="7.5" cy="4.6" r="2.2" fill="#000"/><circle cx="16.5" cy="4.6" r="2.2" fill="#000"/><path d="M5.2 8h4.6a1.4 1.4 0 0 1 1.4 1.4V15H9.6v6.2H5.4V15H3.8V9.4A1.4 1.4 0 0 1 5.2 8z" fill="#000"/><path d="M15 8h3a1.3 1.3 0 0 1 1.25.95L21 15.2h-2.6v6h-3.8v-6H12l1.75-6.25A1.3 1.3 0 0 1 15 8z" fill="#000"/>',
   ),
   // The profile card's own names for its edit and store pictures.
   'edit.png': cutOut(

@@ -1,4 +1,4 @@
-import { pathOf, type LinkedRoute, type Role } from './linking';
+import { keptParams, pathOf, type LinkedRoute, type Role } from './linking';
 import { restoreStack, type SavedPage } from './restoreStack';
 import type { RouteName } from './routes';
 
@@ -8,7 +8,8 @@ import type { RouteName } from './routes';
 //   "Tap again to exit", a shell's exit question) stays in the app until the page lets it go;
 // - entries 1..n are the stack's pages; opening a page pushes an entry, closing one goes back,
 //   and clearing the stack replaces the first entry instead of adding one;
-// - each entry remembers the pages up to its own, so a reload rebuilds the stack.
+// - each entry remembers the pages up to its own (with the arguments of the pages that keep
+//   them), so a reload rebuilds the stack.
 // A back press from the browser runs the app's back listeners like a phone's (see
 // src/platform/systemBack), then closes the top page, or leaves the app from its root page.
 
@@ -211,6 +212,7 @@ export class HistorySync {
       name: route.name,
       // The splash page keeps the address the app was loaded with.
       path: pathOf(route.name, route.params) ?? this.openedOn,
+      params: keptParams(route.name, route.params),
     }));
   }
 
@@ -225,7 +227,9 @@ export class HistorySync {
       same < live.length &&
       same < target.length &&
       live[same].key === target[same].key &&
-      live[same].path === target[same].path
+      live[same].path === target[same].path &&
+      // Kept arguments changed in place (the store page's card arrived): the entry is rewritten.
+      live[same].params === target[same].params
     ) {
       same++;
     }
@@ -257,6 +261,10 @@ function stateFor(pages: readonly Written[], index: number): EntryState {
   return {
     keldra: 1,
     index,
-    stack: pages.slice(0, index).map(({ name, path }) => ({ name, path })),
+    stack: pages
+      .slice(0, index)
+      .map(({ name, path, params }) =>
+        params === undefined ? { name, path } : { name, path, params },
+      ),
   };
 }

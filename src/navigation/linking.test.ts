@@ -1,14 +1,16 @@
-import { Product } from '../ui/dashboard/model/productListModel';
 import type { Profile } from '../ui/dashboard/model/myProfileModel';
-import type { VisitSellerStoreData } from '../ui/dashboard/model/visitSellerStoreData';
+import { storeVisitReply } from '../ui/dashboard/testing/catalogueFixtures';
 import { documentTitleOf, pageLinks, pageOfPath, pathOf, routeFromPath } from './linking';
 import { restoreStack, START } from './restoreStack';
 import type { RootStackParamList, RouteName } from './routes';
 
-const product = Product.fromJson({ id: 123, product_name: 'Lathe bed', seller_id: '7' });
-const storeData = {
-  results: { seller: { id: 7, sellerDetails: { company: 'Alang Salvage Works' } } },
-} as unknown as VisitSellerStoreData;
+const product = {
+  id: 123,
+  product_name: 'Lathe bed',
+  seller_id: '7',
+  seller: { seller_details: { establishment_date: '2021-03-05' } },
+};
+const storeData = storeVisitReply({ company: 'Alang Salvage Works' }, { id: 7 });
 const profile = {} as Profile;
 
 // One opening of every page; a new route must add its own here too.
@@ -39,7 +41,7 @@ const samples: { [R in RouteName]: RootStackParamList[R] } = {
   NotificationPage: undefined,
   ProductDetailsScreen: { product },
   PhotoViewerScreen: { photos: ['https://cdn.test/1.png'], index: 0 },
-  StoreHomeScreen: { storeData },
+  StoreHomeScreen: { sellerId: 7, storeData },
   CategoryNameScreen: { categoryId: 10, categoryName: 'PUMPS & COMPRESSOR' },
   SearchProductScreen: { searchText: 'lathe & bed' },
   ContactUsScreen: undefined,
@@ -66,7 +68,13 @@ describe('page addresses', () => {
       'Pumps & Compressor – Keldra World',
     ],
     ['ProductDetailsScreen', { product }, '/product/123', 'Lathe bed – Keldra World'],
-    ['StoreHomeScreen', { storeData }, '/store/7', 'Alang Salvage Works – Keldra World'],
+    [
+      'StoreHomeScreen',
+      { sellerId: 7, storeData },
+      '/store/7',
+      'Alang Salvage Works – Keldra World',
+    ],
+    ['StoreHomeScreen', { sellerId: 7 }, '/store/7', 'Seller store – Keldra World'],
     ['SearchProductScreen', samples.SearchProductScreen, '/search/lathe%20%26%20bed', null],
     ['WithOutLoginNavigation', undefined, '/', 'Home – Keldra World'],
     ['AddProductScreen', undefined, '/seller/add-product', null],
@@ -130,7 +138,7 @@ describe('page addresses', () => {
       SellerProductListScreen: { sellerId: '42' },
       NotificationPage: undefined,
       ProductDetailsScreen: undefined,
-      StoreHomeScreen: undefined,
+      StoreHomeScreen: { sellerId: 7 },
       CategoryNameScreen: { categoryId: 10, categoryName: 'PUMPS & COMPRESSOR' },
       SearchProductScreen: { searchText: 'lathe & bed' },
       ContactUsScreen: undefined,
@@ -152,8 +160,26 @@ describe('page addresses', () => {
       'BuyerEditProfileScreen',
       'ProductDetailsScreen',
       'PhotoViewerScreen',
-      'StoreHomeScreen',
     ]);
+  });
+
+  it('rebuilds from a history entry the arguments it keeps: JSON-safe, checked', () => {
+    for (const name of ['ProductDetailsScreen', 'PhotoViewerScreen', 'StoreHomeScreen'] as const) {
+      const saved = JSON.parse(JSON.stringify(samples[name]));
+      expect(saved).toEqual(samples[name]);
+      expect(routeFromPath(name, pathOf(name, samples[name])!, saved)?.params).toEqual(saved);
+    }
+    // Unusable kept arguments count as none.
+    const unusable: [RouteName, string, unknown][] = [
+      ['ProductDetailsScreen', '/product/123', { product: { id: 'x' } }],
+      ['PhotoViewerScreen', '/photos/3', { photos: ['a'], index: 2 }],
+      ['StoreHomeScreen', '/store/7', { sellerId: 8, storeData }],
+    ];
+    for (const [name, path, saved] of unusable) {
+      expect(routeFromPath(name, path, saved)?.params).toEqual(
+        name === 'StoreHomeScreen' ? { sellerId: 7 } : undefined,
+      );
+    }
   });
 
   test.each(['/login/admin', '/category/999/none', '/nowhere', '/product/12/x/y', '/%E0%A4%A'])(
@@ -221,6 +247,21 @@ describe('the stack an address opens', () => {
     ['a link to a shell: the start of the app', '/buyer', 'buyer', START],
     ['the site’s root', '/', 'guest', START],
     ['a link whose page needs a record', '/product/123', 'guest', START],
+    [
+      'a reloaded product page: the record its entry kept',
+      [
+        { name: 'BuyerHomeScreenNavigation', path: '/buyer' },
+        { name: 'ProductDetailsScreen', path: '/product/123', params: { product } },
+      ],
+      'buyer',
+      [buyerHome, { name: 'ProductDetailsScreen', params: { product } }],
+    ],
+    [
+      'a link to a store: its seller, above the role’s home',
+      '/store/7',
+      'guest',
+      [guestHome, { name: 'StoreHomeScreen', params: { sellerId: 7 } }],
+    ],
     ['a link to a seller’s page for a guest', '/seller/change-password', 'guest', START],
     ['an unknown address', '/wp-admin', 'guest', START],
   ] as const)('%s', (_case, from, role, expected) => {

@@ -6,16 +6,22 @@
 // TypeScript refuses the table until every route has its line. Pick the builder by arguments:
 // - `page(path, title)`: no arguments, or only optional ones (the page opens without them);
 // - `rolePage('login/:role', ...)`: the `isSeller` variants, "seller" or "buyer" in the address;
-// - `memoryPage('product/:id', title, segments)`: arguments that only live in memory (a record,
-//   an OTP session). The address shows an id for the reader; a reload there restarts the app
+// - `memoryPage('sign-up/otp', title, segments)`: arguments that only live in memory (an OTP
+//   session). The address may show an id for the reader; a reload there restarts the app
 //   through the splash routing.
+// - `keptPage('product/:id', title, segments, restore)`: arguments the browser's history entry
+//   keeps (a record in its JSON form), so a reload in the same tab rebuilds the page; an address
+//   opened anew cannot bring them and restarts the app like a memory page.
 // - `link({...})` for anything else: the address carries the arguments (see the category list);
 // - `shellPage(...)` for a role shell, whose tab is the address's last part.
 // Options: `roles` (who may see the page after a reload or from a link; all when absent) and
 // `opens` ("start" for the role shells: a link to one starts the app at the splash page;
 // "alone" for pages only ever opened by clearing the stack).
 
+import { Product } from '../ui/dashboard/model/productListModel';
+import { VisitSellerStoreData } from '../ui/dashboard/model/visitSellerStoreData';
 import { catModel } from '../ui/helper/categoryList';
+import { isJsonObject, type JsonObject } from '../utils/json/jsonRecord';
 import { fillPath, matchPath, slugOf, type PathValues } from './pathPattern';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -31,6 +37,11 @@ export interface PageLink<P> {
   segments(params: P): PathValues;
   /** The page's arguments rebuilt from its address; null when they cannot be. */
   params(values: PathValues): P | null;
+  /**
+   * For pages whose history entry keeps their arguments: the arguments an entry kept, checked,
+   * or null when they are unusable (another version of the app wrote them).
+   */
+  restore?(saved: unknown): P | null;
   readonly roles?: readonly Role[];
   /** How a link from outside opens the page: at the splash page, alone, or above the home. */
   readonly opens?: 'start' | 'alone';
@@ -85,6 +96,26 @@ function memoryPage<P>(
   };
 }
 
+/** A page whose JSON-safe arguments its browser history entry keeps for a reload. */
+function keptPage<P>(
+  path: string,
+  title: (params: P) => string,
+  segments: (params: P) => PathValues,
+  restore: (saved: unknown) => P | null,
+): PageLink<P> {
+  return { ...memoryPage(path, title, segments), restore };
+}
+
+/** `saved` when `check` accepts it without throwing, else null. */
+function checked<P>(saved: unknown, check: (saved: P) => unknown): P | null {
+  if (!isJsonObject(saved)) return null;
+  try {
+    return check(saved as P) ? (saved as P) : null;
+  } catch {
+    return null;
+  }
+}
+
 function link<P>(spec: PageLink<P>): PageLink<P> {
   return spec;
 }
@@ -111,6 +142,14 @@ function shellPage<P extends { tab?: number } | undefined>(
     opens: 'start',
     roles,
   };
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The company a store visit's reply names, read leniently: a title needs no whole record. */
+function storeCompany(storeData: JsonObject | undefined): string {
+  const at = (value: unknown, key: string) => (isJsonObject(value) ? value[key] : undefined);
+  return textOf(at(at(at(at(storeData, 'results'), 'seller'), 'seller_details'), 'company'));
 }
 
 /** "PUMPS & COMPRESSOR" -> "Pumps & Compressor". */
@@ -191,19 +230,47 @@ export const pageLinks: Links = {
     roles: SELLER,
   }),
   NotificationPage: page('notifications', 'Notifications', { roles: SIGNED_IN }),
-  ProductDetailsScreen: memoryPage(
+  ProductDetailsScreen: keptPage(
     'product/:id',
-    (p) => p.product.productName?.trim() || 'Product details',
+    (p) => textOf(p.product.product_name).trim() || 'Product details',
     (p) => ({ id: String(p.product.id ?? '') }),
+    (saved) =>
+      checked<{ product: JsonObject }>(
+        saved,
+        (p) => isJsonObject(p.product) && Product.fromJson(p.product),
+      ),
   ),
-  PhotoViewerScreen: memoryPage('photos/:number', 'Photos', (p) => ({
-    number: String(p.index + 1),
-  })),
-  StoreHomeScreen: memoryPage(
-    'store/:id',
-    (p) => p.storeData.results?.seller?.sellerDetails?.company?.trim() || 'Seller store',
-    (p) => ({ id: String(p.storeData.results?.seller?.id ?? '') }),
+  PhotoViewerScreen: keptPage(
+    'photos/:number',
+    () => 'Photos',
+    (p) => ({ number: String(p.index + 1) }),
+    (saved) =>
+      checked<{ photos: string[]; index: number }>(
+        saved,
+        (p) =>
+          Array.isArray(p.photos) &&
+          p.photos.every((photo) => typeof photo === 'string') &&
+          Number.isInteger(p.index) &&
+          p.index >= 0 &&
+          p.index < p.photos.length,
+      ),
   ),
+  // The seller's id is in the address: a page opened anew visits the store for its card.
+  StoreHomeScreen: link({
+    path: 'store/:id',
+    title: (p) => storeCompany(p.storeData).trim() || 'Seller store',
+    segments: (p) => ({ id: String(p.sellerId) }),
+    params: ({ id }) => (/^\d{1,15}$/.test(id) ? { sellerId: Number(id) } : null),
+    restore: (saved) =>
+      checked<{ sellerId: number; storeData?: JsonObject }>(
+        saved,
+        (p) =>
+          Number.isInteger(p.sellerId) &&
+          (p.storeData === undefined ||
+            (isJsonObject(p.storeData) &&
+              VisitSellerStoreData.fromJson(p.storeData).results?.seller?.id === p.sellerId)),
+      ),
+  }),
   CategoryNameScreen: link({
     path: 'category/:id/:slug',
     title: (p) => titleCase(p.categoryName),
@@ -251,13 +318,21 @@ export interface LinkedRoute {
   params: object | undefined;
 }
 
-/** The page `name` rebuilt from its address; null when the address does not bring it back. */
-export function routeFromPath(name: RouteName, path: string): LinkedRoute | null {
+/**
+ * The page `name` rebuilt from its history entry: the arguments the entry kept when the page
+ * keeps them and they are still usable, else those its address gives; null when neither does.
+ */
+export function routeFromPath(name: RouteName, path: string, saved?: unknown): LinkedRoute | null {
   const entry = linkOf(name);
   const match = matchPath(entry.path, path);
   if (!match) return null;
-  const params = entry.params(match.values);
+  const params = (saved !== undefined && entry.restore?.(saved)) || entry.params(match.values);
   return params === null ? null : { name, params: params as object | undefined };
+}
+
+/** The arguments a history entry keeps for page `name` (undefined: the page keeps none). */
+export function keptParams(name: RouteName, params: unknown): unknown {
+  return linkOf(name).restore ? params : undefined;
 }
 
 /**

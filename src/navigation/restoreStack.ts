@@ -6,6 +6,8 @@ import type { RouteName } from './routes';
 export interface SavedPage {
   name: RouteName;
   path: string;
+  /** The page's arguments, for the pages whose entries keep them (JSON-safe values only). */
+  params?: unknown;
 }
 
 export const START: readonly LinkedRoute[] = [{ name: 'splash', params: undefined }];
@@ -13,7 +15,7 @@ export const START: readonly LinkedRoute[] = [{ name: 'splash', params: undefine
 /**
  * The stack the web app opens with: the pages a reloaded history entry remembers, or, for an
  * address opened from outside, its page (above the role's home unless it always opens alone).
- * Whenever a page cannot be rebuilt from its address (its arguments lived in memory) or is not
+ * Whenever a page cannot be rebuilt from its entry or address (its arguments lived in memory) or is not
  * for the stored role, the app starts at the splash page, which routes by the stored sign-in.
  */
 export function restoreStack(
@@ -22,7 +24,7 @@ export function restoreStack(
   role: Role,
 ): readonly LinkedRoute[] {
   if (saved && saved.length > 0) {
-    const routes = saved.map((entry) => routeFromPath(entry.name, entry.path));
+    const routes = saved.map((entry) => routeFromPath(entry.name, entry.path, entry.params));
     if (routes.some((route) => route === null || !allows(route.name, role))) return START;
     return routes as LinkedRoute[];
   }

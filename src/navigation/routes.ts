@@ -1,8 +1,9 @@
 import type { Profile } from '../ui/dashboard/model/myProfileModel';
-import type { Product } from '../ui/dashboard/model/productListModel';
-import type { VisitSellerStoreData } from '../ui/dashboard/model/visitSellerStoreData';
+import type { JsonObject } from '../utils/json/jsonRecord';
 
-// Every page of the one screen stack, with the arguments it is opened with.
+// Every page of the one screen stack, with the arguments it is opened with. A record travels in
+// its JSON form (`toJson()`), so that a browser history entry can keep it and a reload rebuilds
+// the page.
 export type RootStackParamList = {
   splash: undefined;
   // Role shells: always opened alone on the stack, on the given tab (0 when absent).
@@ -27,7 +28,7 @@ export type RootStackParamList = {
   BuyerChangePasswordScreen: undefined;
   // Seller workspace
   AddProductScreen: { isSalesAdmin?: boolean } | undefined;
-  EditProductScreen: { product: Product; isSalesAdmin?: boolean };
+  EditProductScreen: { product: JsonObject; isSalesAdmin?: boolean };
   // Profiles
   EditProfileScreen: { profile: Profile };
   BuyerEditProfileScreen: { profile: Profile };
@@ -35,9 +36,10 @@ export type RootStackParamList = {
   SellerProductListScreen: { sellerId: string };
   // Shared pages
   NotificationPage: undefined;
-  ProductDetailsScreen: { product: Product };
+  ProductDetailsScreen: { product: JsonObject };
   PhotoViewerScreen: { photos: string[]; index: number };
-  StoreHomeScreen: { storeData: VisitSellerStoreData };
+  // The reply to the store visit; without it (an address opened anew) the page visits the store.
+  StoreHomeScreen: { sellerId: number; storeData?: JsonObject };
   CategoryNameScreen: { categoryId: number; categoryName: string };
   SearchProductScreen: { searchText: string };
   // Information pages, one per role

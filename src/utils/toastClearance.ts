@@ -26,10 +26,11 @@ export function onToastClearanceChange(listener: () => void): () => void {
 /**
  * For a page whose controls are fixed at the foot of the screen ("NEXT", the guest home's
  * buttons): returns the layout handler for the view holding them. While the page is in front,
- * toasts show above that view instead of over it.
+ * toasts show above that view instead of over it. `expected` is the view's height until it has
+ * been measured (a shell's tab bar), so that a toast shown as the page opens is clear of it too.
  */
-export function useToastClearance(): (event: LayoutChangeEvent) => void {
-  const [height, setHeight] = useState(0);
+export function useToastClearance(expected = 0): (event: LayoutChangeEvent) => void {
+  const [height, setHeight] = useState(expected);
   useFocusEffect(
     useCallback(() => {
       setClearance(height);

@@ -54,17 +54,23 @@ export interface NewProduct {
 /** Matches found beyond this many are not counted: a page total says "at least". */
 export const SEARCH_COUNT_LIMIT = 1000;
 
+// A search looks at the product's name and its category's name, as the app's own filter does.
+const SEARCHED = '{product_name category_name}';
+
 /**
  * The full-text index and query for a search: any text of three characters or more through
  * the trigram index, in any letter case; shorter text as the start of a word.
  */
 function searchMatch(search: string): { table: string; match: string } | null {
   if ([...search].length >= 3) {
-    return { table: 'product_search', match: `"${search.replace(/"/g, '""')}"` };
+    return { table: 'product_search', match: `${SEARCHED} : "${search.replace(/"/g, '""')}"` };
   }
   const words = search.toLowerCase().match(/[\p{L}\p{N}]+/gu);
   if (!words) return null;
-  return { table: 'product_words', match: words.map((word) => `"${word}"*`).join(' ') };
+  return {
+    table: 'product_words',
+    match: `${SEARCHED} : (${words.map((word) => `"${word}"*`).join(' ')})`,
+  };
 }
 
 export function createProductRepository(db: Db) {

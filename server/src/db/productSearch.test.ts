@@ -29,7 +29,7 @@ function cost(query: Omit<ProductQuery, 'scope'>): number {
 }
 
 describe(`product search at ${SIZE.toLocaleString('en')} products`, () => {
-  it('finds one or two characters at the start of a word of the name, description or category', () => {
+  it('finds one or two characters at the start of a word of the name or category', () => {
     const cases: [string, RegExp][] = [
       ['p', /(^|[^\p{L}\p{N}])p/iu],
       ['Sh', /(^|[^\p{L}\p{N}])sh/iu],
@@ -43,7 +43,7 @@ describe(`product search at ${SIZE.toLocaleString('en')} products`, () => {
       assert.equal(page.products.length, 10, text);
       for (const product of page.products) {
         const category = categories.get(product.category_id)!.category_name;
-        assert.match(`${product.product_name} ${product.description} ${category}`, word, text);
+        assert.match(`${product.product_name} ${category}`, word, text);
       }
     }
     const inCategory = list({ search: 'c', categoryId: 10 });

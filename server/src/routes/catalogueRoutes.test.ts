@@ -72,19 +72,28 @@ describe('product lists', () => {
     assert.equal(asBuyer.json.results.count, undefined);
   });
 
+  const inName = (pattern: RegExp) => (p: Json) =>
+    pattern.test(p.product_name) || pattern.test(p.category.category_name);
   const searches: [string, (product: Json) => boolean][] = [
-    ['PUMP', (p) => /pump/i.test(p.product_name) || /pump/i.test(p.category.category_name)],
-    ['brass', (p) => /brass/i.test(`${p.product_name} ${p.description}`)],
+    ['PUMP', inName(/pump/i)],
+    ['gear', inName(/gear/i)],
+    ['brass', inName(/brass/i)],
     ['souvenirs', (p) => p.category.id === 19],
-    ['bulk carrier', (p) => /bulk carrier/i.test(p.description)],
+    ['MOTORS &', inName(/motors &/i)],
   ];
   for (const [text, matches] of searches) {
-    it(`searches name, description and category name for "${text}"`, async () => {
+    it(`searches the name and the category name for "${text}", in any letter case`, async () => {
       const reply = await api.get(`get_product?search=${encodeURIComponent(text)}`, '');
       assert.ok(products(reply).length > 0);
       assert.ok(products(reply).every(matches));
     });
   }
+
+  it('leaves descriptions out of a search', async () => {
+    // "bulk carrier" is only ever said in descriptions.
+    const reply = await api.get('get_product?search=bulk%20carrier', '');
+    assert.deepEqual(products(reply), []);
+  });
 
   it('searches within a category and a store', async () => {
     const inCategory = await api.get('get_product?category=10&page=1&length=10&search=ballast', '');

@@ -81,7 +81,9 @@ export function ToastHost() {
   useEffect(() => {
     bottomInset = inset;
   }, [inset]);
-  return <Toast config={config} position="bottom" bottomOffset={inset + GAP} />;
+  // Our pill from the start: the library's own default (340 wide, drawn out of sight while no
+  // toast shows) would widen a narrow phone's page.
+  return <Toast config={config} type="message" position="bottom" bottomOffset={inset + GAP} />;
 }
 
 const styles = StyleSheet.create({

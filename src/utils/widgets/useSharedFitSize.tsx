@@ -29,31 +29,36 @@ export function useSharedFitSize(
 
   const measurer = (
     <View
-      style={styles.measurer}
+      style={styles.clip}
       pointerEvents="none"
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      {unique.map((text) => (
-        <Text
-          key={text}
-          numberOfLines={1}
-          style={[style, { fontSize: maxSize }]}
-          onLayout={(event) => {
-            const width = event.nativeEvent.layout.width;
-            setWidths((known) => (known[text] === width ? known : { ...known, [text]: width }));
-          }}
-        >
-          {text}
-        </Text>
-      ))}
+      <View style={styles.measurer}>
+        {unique.map((text) => (
+          <Text
+            key={text}
+            numberOfLines={1}
+            style={[style, { fontSize: maxSize }]}
+            onLayout={(event) => {
+              const width = event.nativeEvent.layout.width;
+              setWidths((known) => (known[text] === width ? known : { ...known, [text]: width }));
+            }}
+          >
+            {text}
+          </Text>
+        ))}
+      </View>
     </View>
   );
   return { size, measurer, onBoxLayout };
 }
 
 const styles = StyleSheet.create({
+  // A box of no size that clips the wide row: the row never widens the page (a browser would
+  // let the page scroll sideways over it).
+  clip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   // Wide enough for any text to keep its own width; never seen.
   measurer: {
     position: 'absolute',

@@ -108,6 +108,12 @@ describe('requests', () => {
       ['get_product'],
     ],
     [
+      'productListWithOutSellerId, a page of a search',
+      (p) => p.productListWithOutSellerId({ page: '2', length: '10', search: 'gear pump' }),
+      repo.callGetMethodToken,
+      ['get_product?page=2&length=10&search=gear%20pump'],
+    ],
+    [
       'searchProductListFromString',
       (p) => p.searchProductListFromString('a b&c=d'),
       repo.callGetMethodToken,

@@ -16,6 +16,7 @@ import type { UploadOptions } from '../../../service/uploadRequest';
 import { ChangeNotifier } from '../../../utils/changeNotifier';
 import type { JsonObject } from '../../../utils/json/jsonRecord';
 import { PreferenceHelper } from '../../../utils/preferenceHelper';
+import { RequestFailure } from '../../../service/requestFailure';
 import { currentRole } from '../../../utils/userRole';
 
 export interface PageOptions {
@@ -163,14 +164,15 @@ export class HomeProvider extends ChangeNotifier {
     );
   }
 
-  /** Every product; `isFormPagination` leaves the overlay out (a pull to refresh). */
-  productListWithOutSellerId(
-    options: Pick<PageOptions, 'isFormPagination'> = {},
-  ): Promise<JsonObject> {
-    return this.request(
-      () => callGetMethodToken('get_product'),
-      options.isFormPagination ? 'keep' : 'show',
-    );
+  /**
+   * Every product: one page of them with `page`, optionally those matching `search`; without
+   * any, the server's default list. `isFormPagination` leaves the overlay out.
+   */
+  productListWithOutSellerId(options: PageOptions = {}): Promise<JsonObject> {
+    const paged = options.page !== undefined || options.length !== undefined;
+    const query = (paged ? `&${pageQuery(options)}` : '') + optional('search', options.search);
+    const path = query ? `get_product?${query.slice(1)}` : 'get_product';
+    return this.request(() => callGetMethodToken(path), options.isFormPagination ? 'keep' : 'show');
   }
 
   searchProductListFromString(search: string): Promise<JsonObject> {
@@ -266,7 +268,11 @@ export class HomeProvider extends ChangeNotifier {
       return reply.status === 200;
     } catch (error) {
       transfer.report();
-      throw error;
+      throw error instanceof RequestFailure
+        ? error
+        : new RequestFailure(error instanceof Error ? error.message : String(error), {
+            cause: error,
+          });
     }
   }
 }

@@ -34,8 +34,8 @@ const product = Product.fromJson({
 async function openEdit() {
   fakePreferences({ SELLER_ID: '7', IS_SIGN_IN: true, IS_SELLER_SIGN_IN: true });
   await renderPage({ EditProductScreen }, [
-    { name: 'ProductDetailsScreen', params: { product } },
-    { name: 'EditProductScreen', params: { product } },
+    { name: 'ProductDetailsScreen', params: { product: product.toJson() } },
+    { name: 'EditProductScreen', params: { product: product.toJson() } },
   ]);
   await screen.findByLabelText(CATEGORY_PICKER);
 }

@@ -131,7 +131,7 @@ test('a product opens its details once; closing them reloads the list, search ke
     fireEvent.press(card);
   });
   await waitForPage('ProductDetailsScreen');
-  expect((topPage().params as { product: { productName: string } }).product.productName).toBe(
+  expect((topPage().params as { product: { product_name: string } }).product.product_name).toBe(
     'Deck pump',
   );
   expect(stackNames()).toEqual(['HomeScreenNavigation', 'ProductDetailsScreen']);

@@ -28,7 +28,7 @@ async function open(flags: Flags, shown = product(12)) {
   prefs = fakePreferences(flags);
   const services = await renderPage({ ProductDetailsScreen }, [
     { name: 'HomeScreenNavigation' },
-    { name: 'ProductDetailsScreen', params: { product: shown } },
+    { name: 'ProductDetailsScreen', params: { product: shown.toJson() } },
   ]);
   // Dialogs live in one app-wide host: close what an earlier test left open.
   for (const backdrop of screen.queryAllByLabelText('Close modal')) fireEvent.press(backdrop);
@@ -170,7 +170,7 @@ test('"EDIT" opens the edit page, and closing it closes the details page too', a
   await open(SELLER, shown);
   fireEvent.press(button('EDIT')!);
   await waitFor(() => expect(topPage().name).toBe('EditProductScreen'));
-  expect(topPage().params).toEqual({ product: shown });
+  expect(topPage().params).toEqual({ product: shown.toJson() });
   act(() => NavKey.navKey.goBack());
   await waitFor(() => expect(stackNames()).toEqual(['HomeScreenNavigation']));
 });

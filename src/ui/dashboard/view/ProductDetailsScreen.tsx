@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,6 +15,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { useSingleFlight } from '../../../utils/singleFlight';
 import { ProgressOverlay } from '../../../utils/widgets/ProgressOverlay';
 import { icons } from '../../helper/appImages';
+import { Product } from '../model/productListModel';
 import { useProductDetails } from './productDetails/useProductDetails';
 import { HomeColors } from './widgets/home/homeColors';
 import { PhotoCarousel } from './widgets/photos/LazyPhotos';
@@ -81,7 +83,8 @@ function ActionButton({
 /** One product for every role: its photos, name, category and description, and what the role may do. */
 export function ProductDetailsScreen() {
   const { product } = useRoute<RouteProp<RootStackParamList, 'ProductDetailsScreen'>>().params;
-  const page = useProductDetails(product);
+  const record = useMemo(() => Product.fromJson(product), [product]);
+  const page = useProductDetails(record);
   const { width } = useWindowDimensions();
   const contact = useSingleFlight(page.onContact);
   const visit = useSingleFlight(page.onVisitStore);

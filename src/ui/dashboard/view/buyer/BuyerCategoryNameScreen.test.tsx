@@ -8,6 +8,7 @@ import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage, topPage } from '../../../auth/testing/renderPage';
 import { HomeProvider } from '../../provider/homeProvider';
 import { productJson, productPage, vendorReply } from '../../testing/catalogueFixtures';
+import { PRODUCT_ROW_HEIGHT } from '../widgets/products/ProductRow';
 import { BuyerCategoryNameScreen } from './BuyerCategoryNameScreen';
 
 jest.mock('../../../../platform/connectivity', () => ({
@@ -69,9 +70,16 @@ beforeEach(() => {
   (hasMobileOrWifi as jest.Mock).mockResolvedValue(true);
 });
 
-test('opens with all products, then the drop-down of the server’s categories', async () => {
+const firstPage = (search = '', quiet = false) => ({
+  page: '1',
+  length: '10',
+  search,
+  isFormPagination: quiet,
+});
+
+test('opens with page 1 of all products, then the drop-down of the server’s categories', async () => {
   const { calls } = await open();
-  expect(calls.all).toHaveBeenCalledWith({ isFormPagination: false });
+  expect(calls.all).toHaveBeenCalledWith(firstPage());
   expect(calls.all.mock.invocationCallOrder[0]).toBeLessThan(
     calls.categories.mock.invocationCallOrder[0],
   );
@@ -83,7 +91,7 @@ test('a pick reloads for that category; the category with id 6 lists all product
   const { calls } = await open();
   await pick('FURNITURE');
   await waitFor(() => expect(shownIds()).toEqual([21, 22]));
-  expect(calls.one).toHaveBeenCalledWith(21, { isFormPagination: false });
+  expect(calls.one).toHaveBeenCalledWith(21, firstPage());
   expect(within(screen.getByTestId('category-dropdown')).getByText('FURNITURE')).toBeTruthy();
 
   await pick('All Products');
@@ -102,25 +110,81 @@ test('a reply for an earlier pick that arrives late changes nothing', async () =
   expect(shownIds()).toEqual([21, 22]);
 });
 
-test('typing narrows the loaded list at once without asking the server', async () => {
+/** Scrolls the list from its top down to its end, as far as it is loaded. */
+const reachEnd = () =>
+  act(async () => {
+    const list = screen.getByTestId('product-list');
+    const content = shownIds().length * PRODUCT_ROW_HEIGHT + 56;
+    for (const offset of [0, content - 500]) {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          layoutMeasurement: { width: 400, height: 500 },
+          contentSize: { width: 400, height: content },
+        },
+      });
+    }
+  });
+
+const named = (...names: [number, string][]) => ({
+  response: 'success',
+  message: 'Product list',
+  results: {
+    product: names.map(([id, name]) => productJson(id, { product_name: name })),
+    pagination_details: { is_last_page: true },
+  },
+});
+
+test('pages through the list ten at a time, for all products or the picked category', async () => {
   const { calls } = await open();
-  calls.all.mockImplementation(async () => ({
-    response: 'success',
-    message: 'Product list',
-    results: {
-      product: [
-        productJson(1, { product_name: 'Centrifugal Pump' }),
-        productJson(2, { product_name: 'Teak desk', category: null }),
-      ],
-    },
-  }));
+  calls.all.mockImplementation(async (options) =>
+    productPage(
+      Array.from({ length: 10 }, (_, i) => (Number(options?.page) - 1) * 10 + i + 1),
+      options?.page === '2',
+    ),
+  );
   await pick('All Products');
-  await waitFor(() => expect(shownIds()).toEqual([1, 2]));
-  fireEvent.changeText(screen.getByPlaceholderText('Search product'), 'DESK');
-  expect(shownIds()).toEqual([2]);
-  // The icon beside the box is only a picture here.
-  expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
-  expect(calls.all).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(shownIds()).toHaveLength(10));
+  await reachEnd();
+  await waitFor(() => expect(shownIds()).toHaveLength(20));
+  expect(calls.all).toHaveBeenLastCalledWith({ ...firstPage('', true), page: '2' });
+  // The last page is shown: the end asks for nothing more.
+  await reachEnd();
+  expect(calls.all).toHaveBeenCalledTimes(3);
+});
+
+describe('searching', () => {
+  test('typing narrows the rows shown at once, then asks the server once typing rests', async () => {
+    const { calls } = await open();
+    calls.all.mockImplementation(async () =>
+      named([1, 'Centrifugal Pump'], [2, 'Teak desk'], [3, 'Gear Pump']),
+    );
+    await pick('All Products');
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    calls.all.mockClear();
+    calls.all.mockImplementation(async () => named([3, 'Gear Pump'], [40, 'Gear pump, spare']));
+    const box = screen.getByPlaceholderText('Search product');
+    fireEvent.changeText(box, 'G');
+    fireEvent.changeText(box, 'GEAR ');
+    // At once, from the rows already shown; a query in capitals matches lower case.
+    expect(shownIds()).toEqual([3]);
+    expect(calls.all).not.toHaveBeenCalled();
+    // Then one quiet request for the trimmed text of the last change: the server's matches.
+    await waitFor(() => expect(shownIds()).toEqual([3, 40]));
+    expect(calls.all.mock.calls).toEqual([[firstPage('GEAR', true)]]);
+  });
+
+  test('the search key asks at once, within the picked category', async () => {
+    const { calls } = await open();
+    await pick('FURNITURE');
+    await waitFor(() => expect(shownIds()).toEqual([21, 22]));
+    fireEvent.changeText(screen.getByPlaceholderText('Search product'), ' desk');
+    fireEvent(screen.getByPlaceholderText('Search product'), 'submitEditing');
+    await waitFor(() => expect(calls.one).toHaveBeenLastCalledWith(21, firstPage('desk')));
+    // The pause that the typing started asks nothing more.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(calls.one).toHaveBeenCalledTimes(2);
+  });
 });
 
 test('back from a product’s details reads the list again for the category still picked', async () => {

@@ -9,8 +9,8 @@ import { ProductList } from '../widgets/products/ProductList';
 import { useBuyerCategoryNameScreen } from './useBuyerCategoryNameScreen';
 
 /**
- * The buyer shell's search tab: all products in one list, a category drop-down that reloads it
- * and a box that narrows the loaded list as the buyer types.
+ * The buyer shell's search tab: every product, or one category's, page by page; the box narrows
+ * the rows shown as the buyer types, then asks the server for the text's matches.
  */
 export function BuyerCategoryNameScreen() {
   const page = useBuyerCategoryNameScreen();
@@ -37,6 +37,7 @@ export function BuyerCategoryNameScreen() {
       <SearchBox
         value={page.searchText}
         onChangeText={page.onSearchTextChange}
+        onSearch={page.onSearch}
         style={styles.search}
       />
       <View style={styles.gap16} />
@@ -46,6 +47,8 @@ export function BuyerCategoryNameScreen() {
         onOpen={page.onOpen}
         onContact={page.onContact}
         contactingId={page.contactingId}
+        onEndReached={page.onEndReached}
+        loadingMore={page.loadingMore}
         onRefresh={page.onRefresh}
         refreshing={page.refreshing}
       />

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { JsonObject } from '../../../../utils/json/jsonRecord';
 import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { useSingleFlight } from '../../../../utils/singleFlight';
@@ -10,14 +9,30 @@ import type { Product } from '../../model/productListModel';
 import { shownProducts } from '../sellerProducts/filterProducts';
 import { useContactSeller } from '../widgets/contact/contactSeller';
 import { askServer } from '../widgets/products/askServer';
-import { productPage } from '../widgets/products/productPages';
+import { PAGE_LENGTH, productPage } from '../widgets/products/productPages';
 import { usePagedList } from '../widgets/products/usePagedList';
 import { lookUpVisitor } from '../widgets/products/visitor';
 
 /** The server's category that stands for every product. */
 export const ALL_PRODUCTS_CATEGORY_ID = 6;
 
-/** The buyer's search tab: every product, or one category's, narrowed by the typed text. */
+/** How long typing rests before the server is asked for the text's matches. */
+export const SEARCH_PAUSE_MS = 300;
+
+/** What a page of the tab's list is asked for: the picked category and the trimmed text. */
+interface TabQuery {
+  category: Category | null;
+  search: string;
+}
+
+const isAllProducts = (category: Category | null) =>
+  category === null || category.id === null || category.id === ALL_PRODUCTS_CATEGORY_ID;
+
+/**
+ * The buyer's search tab: every product, or one category's, ten at a time. Typing narrows the
+ * rows shown at once; after a short pause (or the keyboard's search key) the server is asked
+ * for page 1 of the text's matches, and paging goes on from there.
+ */
 export function useBuyerCategoryNameScreen() {
   const home = useHomeProvider();
   const loading = useLoading(home);
@@ -26,21 +41,22 @@ export function useBuyerCategoryNameScreen() {
   const [searchText, setSearchText] = useState('');
   const alive = useRef(true);
 
-  // The whole list comes in one reply, so it is one page that is also the last.
-  const list = usePagedList<Product, Category | null>({
+  const list = usePagedList<Product, TabQuery>({
     name: 'get_product',
-    request: (category, _page, quiet) =>
-      category === null || category.id === null || category.id === ALL_PRODUCTS_CATEGORY_ID
-        ? home.productListWithOutSellerId({ isFormPagination: quiet })
-        : home.productListWithSellerId(category.id, { isFormPagination: quiet }),
-    decode: (reply: JsonObject) => ({ items: productPage(reply).items, isLastPage: true }),
+    request: ({ category, search }, page, quiet) => {
+      const options = { page: String(page), length: PAGE_LENGTH, search, isFormPagination: quiet };
+      return isAllProducts(category)
+        ? home.productListWithOutSellerId(options)
+        : home.productListWithSellerId(category!.id!, options);
+    },
+    decode: productPage,
   });
   const contactFlow = useContactSeller({ visitor: lookUpVisitor, visitWithDetails: false });
 
   const { reload } = list;
   useEffect(() => {
     alive.current = true;
-    void reload(null);
+    void reload({ category: null, search: '' });
     void askServer({
       name: 'get_productcategory',
       request: () => home.getProductCategory(),
@@ -55,12 +71,31 @@ export function useBuyerCategoryNameScreen() {
     };
   }, [home, reload]);
 
-  // Taps while a details page opened from here is open do nothing. Back from it, the list is
-  // read again, for the category the drop-down still shows.
-  const reloadShown = useStableCallback(() => reload(picked));
+  // The search the server is asked for once typing rests; a pick or the search key asks at once.
+  const pause = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopPause = () => {
+    if (pause.current !== null) clearTimeout(pause.current);
+    pause.current = null;
+  };
+  useEffect(() => stopPause, []);
+  const queryNow = useStableCallback((): TabQuery => ({
+    category: picked,
+    search: searchText.trim(),
+  }));
+  const onSearchTextChange = (text: string) => {
+    setSearchText(text);
+    stopPause();
+    pause.current = setTimeout(() => {
+      pause.current = null;
+      void reload({ category: picked, search: text.trim() }, { quiet: true });
+    }, SEARCH_PAUSE_MS);
+  };
+
+  // Taps while a details page opened from here is open do nothing. Back from it, page 1 is read
+  // again for the category and the text still shown.
   const openDetails = useSingleFlight(async (product: Product) => {
-    await openPageUntilClosed('ProductDetailsScreen', { product });
-    if (alive.current) await reloadShown();
+    await openPageUntilClosed('ProductDetailsScreen', { product: product.toJson() });
+    if (alive.current) await reload(queryNow());
   });
 
   const shown = useMemo(() => shownProducts(list.items, searchText), [list.items, searchText]);
@@ -72,13 +107,21 @@ export function useBuyerCategoryNameScreen() {
     picked,
     onPick: (category: Category) => {
       setPicked(category);
-      void reload(category);
+      stopPause();
+      void reload({ category, search: searchText.trim() });
     },
     searchText,
-    onSearchTextChange: setSearchText,
+    onSearchTextChange,
+    /** The keyboard's search key and the icon: the matches at once, without waiting. */
+    onSearch: () => {
+      stopPause();
+      void reload(queryNow());
+    },
     products: shown,
     refreshing: list.refreshing,
-    onRefresh: () => list.refresh(picked),
+    loadingMore: list.loadingMore,
+    onEndReached: list.loadMore,
+    onRefresh: () => list.refresh(queryNow()),
     contactingId: contactFlow.contactingId,
     onOpen: useStableCallback(openDetails.run),
     onContact: useStableCallback((product: Product) => contactFlow.contact(product)),

@@ -37,7 +37,7 @@ export function useCategoryNameScreen(categoryId: number) {
 
   // Taps while a details page opened from here is open do nothing.
   const openDetails = useSingleFlight((product: Product) =>
-    openPageUntilClosed('ProductDetailsScreen', { product }),
+    openPageUntilClosed('ProductDetailsScreen', { product: product.toJson() }),
   );
 
   const { reload } = list;

@@ -80,7 +80,7 @@ export function useProductDetails(product: Product) {
     onContact: () => contactFlow.contact(product),
     onVisitStore: () => contactFlow.visitStore(product),
     onEdit: async () => {
-      await openPageUntilClosed('EditProductScreen', { product });
+      await openPageUntilClosed('EditProductScreen', { product: product.toJson() });
       // However the edit page closed, this one closes with it: the list below reloads.
       if (alive.current) navigation.goBack();
     },

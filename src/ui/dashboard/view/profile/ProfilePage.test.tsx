@@ -142,7 +142,7 @@ describe.each(Object.keys(variants) as Kind[])('the %s profile', (kind) => {
       expect(screen.getByText('Ravi')).toBeTruthy();
     });
 
-    test('a deletion without any reply says the server was not reached and stays signed in', async () => {
+    test('a deletion without any reply says so in one toast and stays signed in', async () => {
       const prefs = fakePreferences({ IS_SIGN_IN: true });
       await open(kind);
       // The real deletion request, on a link that carries nothing.
@@ -154,8 +154,8 @@ describe.each(Object.keys(variants) as Kind[])('the %s profile', (kind) => {
         expect.stringMatching(/delete_user$/),
         expect.objectContaining({ method: 'POST' }),
       );
-      // The catalogue service tells the user first.
-      expect(toasts()[0]).toBe('Could not reach the server. Please try again.');
+      // The catalogue service tells the user, once.
+      expect(toasts()).toEqual(['Could not reach the server. Please try again.']);
       expect(screen.queryByText('Are you sure you want to delete your account?')).toBeNull();
       expect(screen.queryByLabelText('Deleting account')).toBeNull();
       expect(screen.getByText('Ravi')).toBeTruthy();

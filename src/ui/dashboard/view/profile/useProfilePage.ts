@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openUrl } from '../../../../platform/urlLauncher';
 import { showToast } from '../../../../platform/toast';
 import { clearData } from '../../../../service/networkRepository';
+import { RequestFailure } from '../../../../service/requestFailure';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { debugLog } from '../../../../utils/debugLog';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
@@ -67,7 +68,8 @@ export function useProfilePage(variant: ProfileVariant) {
       debugLog(`delete_user--${error instanceof Error ? error.message : String(error)}`);
       setBusy(false);
       close();
-      showToast('No internet connection');
+      // No reply at all: the request layer has said so already, once is enough.
+      if (!(error instanceof RequestFailure)) showToast('No internet connection');
       return;
     }
     setBusy(false);

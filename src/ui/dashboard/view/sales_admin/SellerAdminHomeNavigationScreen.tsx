@@ -11,7 +11,7 @@ import { SalesAdminSideMenu } from './SalesAdminSideMenu';
 export function SellerAdminHomeNavigationScreen() {
   useExitQuestionOnBack();
   return (
-    <ShellFrame menu={<SalesAdminSideMenu />} footer={<HomeStrip />}>
+    <ShellFrame menu={<SalesAdminSideMenu />} footer={<HomeStrip />} footHeight={STRIP_HEIGHT}>
       <SalesAdminHomeScreen />
     </ShellFrame>
   );
@@ -26,7 +26,14 @@ function HomeStrip() {
   );
 }
 
+const STRIP_HEIGHT = 56;
+
 const styles = StyleSheet.create({
-  strip: { height: 56, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  strip: {
+    height: STRIP_HEIGHT,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 32, height: 32 },
 });

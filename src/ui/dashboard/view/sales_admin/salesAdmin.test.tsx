@@ -74,9 +74,11 @@ describe('the seller lookup', () => {
     const fetchMock = serverAnswers(found(seller(5, 'Ravi', 'Bhavnagar'), seller(6, 'Asha')));
     await openLookup();
     expect(screen.getByLabelText('Mobile number').props.maxLength).toBe(10);
-    await search('98765 0');
+    // Digits only, as typed into every mobile field.
+    await search('98765abc0');
+    expect(screen.getByLabelText('Mobile number').props.value).toBe('987650');
     expect(fetchMock).toHaveBeenCalledWith(
-      `${Settings.baseUrl}get_seller?mobile=98765%200`,
+      `${Settings.baseUrl}get_seller?mobile=987650`,
       expect.objectContaining({
         method: 'GET',
         headers: { Authorization: 'Bearer admin-token' },
@@ -163,8 +165,8 @@ describe("the chosen seller's products", () => {
     await openList();
     fireEvent.press(screen.getByLabelText('Gear pump, Pumps'));
     await waitForPage('EditProductScreen');
-    const params = topPage().params as { product: { productName: string }; isSalesAdmin: boolean };
-    expect([params.product.productName, params.isSalesAdmin]).toEqual(['Gear pump', true]);
+    const params = topPage().params as { product: { product_name: string }; isSalesAdmin: boolean };
+    expect([params.product.product_name, params.isSalesAdmin]).toEqual(['Gear pump', true]);
     await act(async () => NavKey.navKey.goBack());
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
   });

@@ -6,7 +6,10 @@ import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { PreferenceHelper } from '../../../../utils/preferenceHelper';
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { GetSellerDataModel, type Seller } from '../../model/getSellerDetailsModel';
+import { mobileDigits } from '../../../auth/logic/mobileNumberCheck';
 import { getSellerData } from './salesAdminRequests';
+
+const MOBILE_LENGTH = 10;
 
 /** The sales administrator's seller lookup: a refused or failed search changes nothing. */
 export function useSalesAdminHome() {
@@ -33,5 +36,12 @@ export function useSalesAdminHome() {
     return openPageUntilClosed('SellerProductListScreen', { sellerId });
   });
 
-  return { mobile, setMobile, sellerList, onSearch, onChoose: choose.run };
+  return {
+    mobile,
+    // Digits only, as in every mobile field; at most ten of them.
+    setMobile: (text: string) => setMobile(mobileDigits(text).slice(0, MOBILE_LENGTH)),
+    sellerList,
+    onSearch,
+    onChoose: choose.run,
+  };
 }

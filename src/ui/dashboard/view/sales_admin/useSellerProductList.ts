@@ -63,7 +63,9 @@ export function useSellerProductList(sellerId: string) {
     onAddProduct: () =>
       open.run(() => openPageUntilClosed('AddProductScreen', { isSalesAdmin: true })),
     onProduct: (product: Product) =>
-      open.run(() => openPageUntilClosed('EditProductScreen', { product, isSalesAdmin: true })),
+      open.run(() =>
+        openPageUntilClosed('EditProductScreen', { product: product.toJson(), isSalesAdmin: true }),
+      ),
     onBack: closePage,
   };
 }

@@ -29,7 +29,7 @@ export function useSearchProductScreen(searchText: string) {
 
   // Taps while a details page opened from here is open do nothing; nothing reloads after it.
   const openDetails = useSingleFlight((product: Product) =>
-    openPageUntilClosed('ProductDetailsScreen', { product }),
+    openPageUntilClosed('ProductDetailsScreen', { product: product.toJson() }),
   );
 
   const { reload } = list;

@@ -6,6 +6,7 @@ import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
 import type { Product } from '../../model/productListModel';
 import { HomeColors } from '../widgets/home/homeColors';
 import { productTexts } from '../widgets/products/productTexts';
+import { firstPhoto } from '../widgets/photos/productPhotos';
 
 /** Every card has the same height, so the list can place rows without measuring them. */
 export const PRODUCT_CARD_HEIGHT = 102;
@@ -29,7 +30,7 @@ export const ProductCard = memo(function ProductCard({
       testID="seller-product-card"
     >
       <ProductPhoto
-        uri={product.image1}
+        uri={firstPhoto(product)}
         style={styles.photo}
         contentFit="fill"
         accessibilityLabel=""

@@ -58,7 +58,7 @@ export function useSellerProducts() {
 
   // Taps while a details page opened from here is open do nothing; its closing reloads the list.
   const open = useSingleFlight(async (product: Product) => {
-    await openPageUntilClosed('ProductDetailsScreen', { product });
+    await openPageUntilClosed('ProductDetailsScreen', { product: product.toJson() });
     if (mounted.current) await load();
   });
   // One callback for the page's life, so the rows' memo is not defeated by a new one each draw.

@@ -9,7 +9,7 @@ import { openPage } from '../../../../utils/navKey';
 import type { PreferenceKey } from '../../../../utils/preferenceHelper';
 import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage, topPage } from '../../../auth/testing/renderPage';
-import { productPage, refusal, storeData } from '../../testing/catalogueFixtures';
+import { productPage, refusal, storeVisitReply } from '../../testing/catalogueFixtures';
 import { StoreHomeScreen } from './StoreHomeScreen';
 import { storeAddress } from './StoreHeaderCard';
 
@@ -33,7 +33,10 @@ const categoryReply = {
   },
 };
 
-async function open(flags: Flags = BUYER) {
+async function open(
+  flags: Flags = BUYER,
+  params: object = { sellerId: 4, storeData: storeVisitReply() },
+) {
   fakePreferences(flags);
   const services = await renderPage({ StoreHomeScreen }, [{ name: 'BuyerHomeScreenNavigation' }]);
   const home = services.homeProvider;
@@ -47,9 +50,10 @@ async function open(flags: Flags = BUYER) {
     ),
     visit: jest.spyOn(home, 'visitSellerStoreProduct').mockResolvedValue(productPage([3], null)),
   };
-  act(() => openPage('StoreHomeScreen', { storeData: storeData() }));
+  const visitStore = jest.spyOn(home, 'visitsellerstore').mockResolvedValue(storeVisitReply());
+  act(() => openPage('StoreHomeScreen', params as never));
   await screen.findByText('Product 1');
-  return spies;
+  return { ...spies, visitStore };
 }
 
 const grid = () => screen.getByTestId('store-grid');
@@ -72,11 +76,6 @@ beforeEach(() => {
     backListeners.push(listener as BackListener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
-  // The store record carries dates, which the navigator reports as not serialisable.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
   (hasMobileOrWifi as jest.Mock).mockResolvedValue(true);
   jest.spyOn(DeviceInfoApi, 'getPhoneInfoName').mockResolvedValue('Pixel 7');
   jest.spyOn(IpInfoApi, 'getIPAddress').mockResolvedValue('203.0.113.7');
@@ -97,7 +96,40 @@ test('the header shows the seller; the address keeps its separators when a value
   expect(storeAddress(null)).toBe(', pincode:, , .');
 });
 
+describe('opened by its address alone (a new tab, a bookmark)', () => {
+  test('registers the store visit for the seller in the address and draws its card', async () => {
+    const { visitStore, products } = await open(BUYER, { sellerId: 4 });
+    expect(visitStore).toHaveBeenCalledTimes(1);
+    expect(visitStore.mock.calls[0][0]).toMatchObject({ seller_id: '4', buyer_id: '6' });
+    expect(products).toHaveBeenCalledWith('4', expect.objectContaining({ page: 1 }));
+    const header = within(await screen.findByTestId('store-header'));
+    expect(await header.findByText('Alang Marine Traders')).toBeTruthy();
+    // The reply is kept with the page: a reload draws the card without visiting again.
+    expect(topPage().params).toMatchObject({
+      sellerId: 4,
+      storeData: { results: { seller: { id: 4, name: 'Ravi Patel' } } },
+    });
+  });
+
+  test('a refused visit says why and closes the page', async () => {
+    fakePreferences(BUYER);
+    const services = await renderPage({ StoreHomeScreen }, [{ name: 'BuyerHomeScreenNavigation' }]);
+    jest
+      .spyOn(services.homeProvider, 'visitsellerstore')
+      .mockResolvedValue(refusal('Store not found'));
+    jest.spyOn(services.homeProvider, 'getSellerProductCategory').mockResolvedValue(categoryReply);
+    jest.spyOn(services.homeProvider, 'productList').mockResolvedValue(productPage([]));
+    act(() => openPage('StoreHomeScreen', { sellerId: 999 }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Store not found'));
+    await waitFor(() => expect(topPage().name).toBe('BuyerHomeScreenNavigation'));
+  });
+});
+
 test('opening asks for the seller’s categories and page 1, then pages on at the end', async () => {
+  const { visitStore } = await open();
+  // Opened from the app with the visit's reply: nothing is visited again.
+  expect(visitStore).not.toHaveBeenCalled();
+
   const { categories, products } = await open();
   expect(categories).toHaveBeenCalledWith('4');
   expect(products).toHaveBeenCalledWith('4', {

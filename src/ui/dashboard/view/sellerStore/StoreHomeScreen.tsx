@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,6 +28,7 @@ import { StoreHeaderCard } from './StoreHeaderCard';
 import { StoreProductTile } from './StoreProductTile';
 import { StoreProductView } from './StoreProductView';
 import { ALL_CATEGORIES } from './storeCategories';
+import { useProductViewScroll } from './useProductViewScroll';
 import { useStoreHome } from './useStoreHome';
 
 const FOOT_SPINNER = 48;
@@ -37,8 +39,11 @@ const COLUMN_GAP = 3;
 
 /** A seller's shop front: his card, his categories, a search and his products ten at a time. */
 export function StoreHomeScreen() {
-  const { storeData } = useRoute<RouteProp<RootStackParamList, 'StoreHomeScreen'>>().params;
-  const page = useStoreHome(storeData);
+  const { sellerId, storeData } =
+    useRoute<RouteProp<RootStackParamList, 'StoreHomeScreen'>>().params;
+  const page = useStoreHome(sellerId, storeData);
+  const list = useRef<FlatList<Product>>(null);
+  const scroll = useProductViewScroll(list, page.shown ? (page.shown.id ?? 0) : null);
   const window = useWindowDimensions();
   // The grid's tiles are sized after the present window on every draw.
   SizeConfig.init(window);
@@ -65,7 +70,7 @@ export function StoreHomeScreen() {
         />
       </View>
       {page.shown ? (
-        <>
+        <View onLayout={scroll.onViewLayout}>
           <Pressable accessibilityRole="button" style={styles.backLink} onPress={page.onBackToGrid}>
             <Text style={styles.backLinkText}>‹ All products</Text>
           </Pressable>
@@ -75,7 +80,7 @@ export function StoreHomeScreen() {
             width={window.width}
             onOpenPhoto={page.onOpenPhoto}
           />
-        </>
+        </View>
       ) : null}
     </View>
   );
@@ -92,6 +97,8 @@ export function StoreHomeScreen() {
     >
       <OfflineLine fetchedAt={page.shown ? null : page.shownAsOf} />
       <FlatList<Product>
+        ref={list}
+        onLayout={scroll.onListLayout}
         testID="store-grid"
         style={styles.list}
         data={page.shown ? [] : page.products}
@@ -106,7 +113,9 @@ export function StoreHomeScreen() {
         )}
         // Always the same height, so a page that fails does not move the end and ask again.
         ListFooterComponent={
-          page.shown ? null : (
+          page.shown ? (
+            <View style={{ height: scroll.roomBelow }} />
+          ) : (
             <View style={styles.footer}>
               {page.loadingMore ? (
                 <ActivityIndicator color={HomeColors.navy} testID="more-products" />

@@ -7,6 +7,7 @@ import {
 import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
 import type { Product } from '../../model/productListModel';
 import { productTexts } from '../widgets/products/productTexts';
+import { firstPhoto } from '../widgets/photos/productPhotos';
 
 export const TILE_HEIGHT = 205;
 
@@ -23,7 +24,7 @@ export function StoreProductTile({ product, onPress }: { product: Product; onPre
       <View style={{ height: H(5) }} />
       <View style={[styles.raised, { width: W(140), height: H(140) }]}>
         <ProductPhoto
-          uri={product.image1}
+          uri={firstPhoto(product)}
           style={{ width: W(136), height: H(136) }}
           contentFit="fill"
           errorSize={40}

@@ -7,14 +7,14 @@ import { openPage } from '../../../../utils/navKey';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { currentRole } from '../../../../utils/userRole';
-import { productVisitBody } from '../../../../utils/visitPayload';
+import { productVisitBody, storeVisitBody } from '../../../../utils/visitPayload';
 import { ProductCategoryModel, type Category } from '../../model/productCategoryModel';
 import { ProductListModel, type Product } from '../../model/productListModel';
-import type { VisitSellerStoreData } from '../../model/visitSellerStoreData';
+import { VisitSellerStoreData } from '../../model/visitSellerStoreData';
 import { askServer } from '../widgets/products/askServer';
 import { productPhotos } from '../widgets/photos/productPhotos';
 import { usePagedList, type PageOf } from '../widgets/products/usePagedList';
-import { useVisitor } from '../widgets/products/visitor';
+import { lookUpVisitor, useVisitor } from '../widgets/products/visitor';
 import { useRefetchWhenLinked } from '../widgets/offline/useRefetchWhenLinked';
 import { categoryIdFor, dropdownEntries } from './storeCategories';
 
@@ -35,13 +35,48 @@ export function storePage(reply: JsonObject): PageOf<Product> {
   };
 }
 
+/**
+ * The store visit's reply that the page was opened with; without one (an address opened anew)
+ * the page registers the visit itself, as opening a store from the app does, and keeps the
+ * reply in its arguments. A visit that gives no reply closes the page.
+ */
+function useStoreData(sellerId: number, given: JsonObject | undefined) {
+  const navigation = useNavigation();
+  const home = useHomeProvider();
+  const storeData = useMemo(() => (given ? VisitSellerStoreData.fromJson(given) : null), [given]);
+  useEffect(() => {
+    if (given) return;
+    let open = true;
+    void (async () => {
+      const fields = storeVisitBody(String(sellerId), await lookUpVisitor());
+      let visited = false;
+      await askServer({
+        name: 'visit_seller_store',
+        request: () => home.visitsellerstore(fields),
+        isCurrent: () => open,
+        accept: (reply) => {
+          const record = VisitSellerStoreData.fromJson(reply);
+          navigation.setParams({ storeData: record.toJson() } as never);
+          visited = true;
+        },
+      });
+      if (open && !visited && navigation.canGoBack()) navigation.goBack();
+    })();
+    return () => {
+      open = false;
+    };
+  }, [given, home, navigation, sellerId]);
+  return storeData;
+}
+
 /** State and handlers of a seller's store page. */
-export function useStoreHome(storeData: VisitSellerStoreData) {
+export function useStoreHome(storeSellerId: number, storeDataJson: JsonObject | undefined) {
   const navigation = useNavigation();
   const home = useHomeProvider();
   const loading = useLoading(home);
-  const seller = storeData.results?.seller ?? null;
-  const sellerId = String(seller?.id ?? '');
+  const storeData = useStoreData(storeSellerId, storeDataJson);
+  const seller = storeData?.results?.seller ?? null;
+  const sellerId = String(storeSellerId);
   const visitor = useVisitor();
 
   const [categories, setCategories] = useState<Category[]>([]);

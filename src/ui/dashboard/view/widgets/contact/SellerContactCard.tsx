@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSharedFitSize } from '../../../../../utils/widgets/useSharedFitSize';
 import { icons } from '../../../../helper/appImages';
 import { HomeColors } from '../home/homeColors';
 
@@ -20,6 +21,8 @@ export interface SellerContactCardProps {
 }
 
 const ICON = 24;
+const TITLE = 'Seller Contact Details';
+const TITLE_SIZE = 20;
 
 /** The card of the seller-contact dialog: the title, label lines and, for open stores, "Visit …". */
 export function SellerContactCard({
@@ -29,9 +32,11 @@ export function SellerContactCard({
   visit,
 }: SellerContactCardProps) {
   const { width, height } = useWindowDimensions();
+  // One line on the narrowest phones: the title shrinks as far as it must, down to 14.
+  const title = useSharedFitSize([TITLE], styles.title, TITLE_SIZE, 14);
   return (
     <View
-      style={[styles.card, { width: Math.min(width - 48, 420), maxHeight: height * 0.85 }]}
+      style={[styles.card, { width: Math.min(width - 32, 420), maxHeight: height * 0.85 }]}
       testID="seller-contact"
       accessibilityViewIsModal
     >
@@ -39,8 +44,13 @@ export function SellerContactCard({
         <View style={styles.titleRow}>
           {/* Keeps the title centred against the close button. */}
           {onClose ? <View style={styles.iconSlot} /> : null}
-          <Text style={styles.title} accessibilityRole="header">
-            Seller Contact Details
+          <Text
+            style={[styles.title, { fontSize: title.size }]}
+            numberOfLines={1}
+            onLayout={title.onBoxLayout}
+            accessibilityRole="header"
+          >
+            {TITLE}
           </Text>
           {onClose ? (
             <Pressable
@@ -80,6 +90,7 @@ export function SellerContactCard({
           </Pressable>
         ) : null}
       </ScrollView>
+      {title.measurer}
     </View>
   );
 }
@@ -87,13 +98,19 @@ export function SellerContactCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
   content: { padding: 20 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The close button's touch area reaches into the card's margin, leaving the title more room.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: -12,
+  },
   title: {
     flex: 1,
     textAlign: 'center',
     fontFamily: 'NunitoSemiBold',
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: TITLE_SIZE,
     color: '#000000',
   },
   iconSlot: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

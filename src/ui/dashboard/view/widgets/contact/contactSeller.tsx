@@ -144,7 +144,11 @@ export function useContactSeller(options: ContactSellerOptions): ContactSeller {
         () => home.visitsellerstore(fields),
         (map) => VisitSellerStoreData.fromJson(map),
       );
-      if (record && alive.current) openPage('StoreHomeScreen', { storeData: record });
+      if (record && alive.current)
+        openPage('StoreHomeScreen', {
+          sellerId: record.results?.seller?.id ?? 0,
+          storeData: record.toJson(),
+        });
     } finally {
       visitRunning.current = false;
       // The request lowers the flag itself; this covers the ways out before it was sent.

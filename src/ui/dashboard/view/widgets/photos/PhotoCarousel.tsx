@@ -32,6 +32,8 @@ export function PhotoDots({ count, index }: { count: number; index: number }) {
     <View
       style={styles.dots}
       accessible
+      // A picture of where the photo in view stands: a name needs a role to carry it.
+      accessibilityRole="image"
       accessibilityLabel={`Photo ${index + 1} of ${count}`}
       testID="photo-dots"
     >

@@ -11,3 +11,11 @@ export function productPhotos(product: Product): string[] {
     product.image6,
   ].filter((address): address is string => typeof address === 'string' && address !== '');
 }
+
+/**
+ * The photo a list shows for the product: the first it has in slot order (an edit may have
+ * emptied the first slots), or null when it has none.
+ */
+export function firstPhoto(product: Product): string | null {
+  return productPhotos(product)[0] ?? null;
+}

@@ -5,6 +5,7 @@ import { AppFont } from '../../../../../utils/appFont';
 import { ProductPhoto } from '../../../../../utils/widgets/ProductPhoto';
 import type { Product } from '../../../model/productListModel';
 import { HomeColors } from '../home/homeColors';
+import { firstPhoto } from '../photos/productPhotos';
 
 /** Font sizes of the name and the category: the category list's, or the smaller ones. */
 export type ProductRowSize = 'regular' | 'compact';
@@ -76,7 +77,7 @@ export const ProductRow = memo(function ProductRow({
         onPress={() => onOpen(product)}
       >
         <ProductPhoto
-          uri={product.image1}
+          uri={firstPhoto(product)}
           style={styles.photo}
           contentFit="fill"
           errorSize={PHOTO}

@@ -24,8 +24,11 @@ export interface PagedListOptions<T, Q> {
 export interface PagedList<T, Q> {
   /** The rows shown, page after page. */
   items: T[];
-  /** Page 1 of `query` with the overlay (opening, a search, a pick); its rows replace the list. */
-  reload(query: Q): Promise<void>;
+  /**
+   * Page 1 of `query` with the overlay (opening, a search, a pick), or `quiet`ly (a search while
+   * the user types); its rows replace the list.
+   */
+  reload(query: Q, options?: { quiet?: boolean }): Promise<void>;
   /** Pull to refresh: page 1 of `query` without the overlay, under the refresh indicator. */
   refresh(query: Q): Promise<void>;
   /** The end of the list was reached: the next page, unless the last is shown or one is coming. */
@@ -82,7 +85,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
   const generation = useRef(0);
   const busy = useRef(false);
 
-  const load = useCallback(async (kind: Load, query: Q, number: number): Promise<void> => {
+  const load = useCallback(async (kind: Load, query: Q, number: number, quiet = false) => {
     const mine = kind === 'further' ? generation.current : ++generation.current;
     const current = () => alive.current && mine === generation.current;
     busy.current = true;
@@ -92,7 +95,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
       const outcome = await askServer({
         name: latest.current.name,
         // Read when it is sent: the page may have drawn again while the connection was checked.
-        request: () => latest.current.request(query, number, kind !== 'first'),
+        request: () => latest.current.request(query, number, quiet || kind !== 'first'),
         isCurrent: current,
         accept: (reply) => {
           const received = latest.current.decode(reply);
@@ -122,7 +125,10 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
     }
   }, []);
 
-  const reload = useCallback((query: Q) => load('first', query, 1), [load]);
+  const reload = useCallback(
+    (query: Q, options: { quiet?: boolean } = {}) => load('first', query, 1, options.quiet),
+    [load],
+  );
   const refresh = useCallback((query: Q) => load('refresh', query, 1), [load]);
 
   const loadMore = useCallback(async () => {

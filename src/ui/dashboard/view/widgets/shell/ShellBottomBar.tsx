@@ -43,6 +43,8 @@ export function ShellBottomBar({
 }
 
 const SELECTED = '#000000';
+/** The bar's height: its tabs are 56 high. */
+export const SHELL_BAR_HEIGHT = 56;
 
 const styles = StyleSheet.create({
   bar: {
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
     elevation: 8,
   },
-  tab: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, height: SHELL_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   icon: { width: 32, height: 32 },
 });

@@ -15,6 +15,7 @@ export function ShellFrame({
   showBell = false,
   topBarEnd,
   footer = null,
+  footHeight,
   children,
 }: {
   menu: ReactNode;
@@ -22,10 +23,12 @@ export function ShellFrame({
   /** Stands at the top bar's right edge in place of the bell. */
   topBarEnd?: ReactNode;
   footer?: ReactNode;
+  /** The footer's height before it has been measured, when it is known. */
+  footHeight?: number;
   children: ReactNode;
 }) {
   // Toasts show above the tabs or buttons at the foot, not over them.
-  const onFootLayout = useToastClearance();
+  const onFootLayout = useToastClearance(footHeight);
   return (
     <SafeAreaView style={styles.page}>
       <SideDrawer menu={menu}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ShellBottomBar } from './ShellBottomBar';
+import { SHELL_BAR_HEIGHT, ShellBottomBar } from './ShellBottomBar';
 import { ShellFrame } from './ShellFrame';
 import type { TabFace } from './shellTabs';
 
@@ -22,6 +22,7 @@ export function SignedInFrame({
     <ShellFrame
       menu={menu}
       showBell
+      footHeight={SHELL_BAR_HEIGHT}
       footer={<ShellBottomBar tabs={tabs} selected={selected} onSelect={onSelect} />}
     >
       {children}

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
+import Toast from 'react-native-toast-message';
+
 import { showAlert } from '../../../../../platform/dialogs';
 import { exitApp } from '../../../../../platform/exitApp';
+import { showToast } from '../../../../../platform/toast';
 import { renderPage, stackNames, topPage } from '../../../../auth/testing/renderPage';
 import { BuyerHomeScreenNavigation } from '../../buyer/BuyerHomeScreenNavigation';
 import { HomeScreenNavigation } from '../../HomeScreenNavigation';
@@ -14,6 +17,11 @@ jest.mock('../../../../../platform/dialogs', () => ({
 }));
 jest.mock('../../../../../platform/appUpdate', () => ({ findStoreRelease: async () => null }));
 jest.mock('../../../../../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('react-native-toast-message', () => {
+  const Host = () => null;
+  Host.show = jest.fn();
+  return { __esModule: true, default: Host };
+});
 // The tab pages stand in for themselves: each mount is counted.
 jest.mock('../../HomeScreen', () => mockTabPage('HomeScreen'));
 jest.mock('../../AddProductScreen', () => mockTabPage('AddProductScreen'));
@@ -85,6 +93,18 @@ beforeEach(() => {
   jest.spyOn(BackHandler, 'addEventListener');
 });
 afterEach(() => jest.restoreAllMocks());
+
+test.each(['HomeScreenNavigation', 'BuyerHomeScreenNavigation', 'SellerAdminHomeNavigationScreen'])(
+  'a toast on %s stands clear of its bar from the moment the shell shows',
+  async (shell) => {
+    await openShell(shell as Shell);
+    // Before the bar has been measured, as right after a change of page.
+    showToast('Password changed successfully');
+    const offsets = jest.mocked(Toast.show).mock.calls.map(([options]) => options.bottomOffset);
+    expect(offsets.length).toBeGreaterThan(0);
+    expect(Math.min(...offsets.map(Number))).toBeGreaterThanOrEqual(56 + 16);
+  },
+);
 
 describe.each(Object.keys(shells) as Shell[])('%s', (shell) => {
   const { tabs } = shells[shell];
