@@ -129,7 +129,7 @@ describe('upload progress', () => {
     expect(bar().props['aria-valuenow']).toBe(0);
     await act(async () => upload.report?.(3_000, 10_000));
     expect(bar().props['aria-valuenow']).toBe(30);
-    screen.getByText('Sending the product… 30 %');
+    screen.getByText('Sending the product… 30%');
     await act(async () => upload.report?.(10_000, 10_000));
     expect(bar().props['aria-valuenow']).toBe(100);
     expect(screen.queryByText('Cancel')).toBeNull();

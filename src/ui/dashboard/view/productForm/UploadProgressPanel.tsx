@@ -21,7 +21,7 @@ export function UploadProgressPanel({
     <FocusedCover visible style={styles.cover}>
       <View style={styles.card} testID="upload-progress">
         <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.text]}>
-          {cancellable ? `Sending the product… ${percent} %` : 'Saving the product…'}
+          {cancellable ? `Sending the product… ${percent}%` : 'Saving the product…'}
         </Text>
         <View
           accessible
