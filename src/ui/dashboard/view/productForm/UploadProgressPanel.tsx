@@ -18,7 +18,7 @@ export function UploadProgressPanel({
   if (upload === null) return null;
   const { percent, cancellable } = upload;
   return (
-    <FocusedCover visible style={styles.cover}>
+    <FocusedCover visible label="Sending the product" style={styles.cover}>
       <View style={styles.card} testID="upload-progress">
         <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.text]}>
           {cancellable ? `Sending the product… ${percent}%` : 'Saving the product…'}
