@@ -49,7 +49,12 @@ function watchPages(): void {
         );
         return text || pictures.join(' ');
       });
-    return `${location.pathname} | ${document.title} | ${headings.join(' / ')}`;
+    // A layer over the page (a dialog, the upload panel) is a state of its own to check.
+    const layers = [...document.querySelectorAll('[aria-modal="true"]')]
+      .filter(visible)
+      .map((layer) => layer.getAttribute('aria-label') ?? 'unnamed layer');
+    const over = layers.length > 0 ? ` | over: ${layers.join(' / ')}` : '';
+    return `${location.pathname} | ${document.title} | ${headings.join(' / ')}${over}`;
   };
   // Nothing is judged while the app is busy: the page under the progress overlay is not done.
   const busy = () =>

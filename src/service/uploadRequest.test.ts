@@ -106,6 +106,8 @@ describe('cancel', () => {
     expect(request.error).toBeInstanceOf(UploadCancelled);
     expect(provider.isLoading).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
+    // Nothing of the stopped upload is left waiting to fail later.
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
@@ -125,6 +127,7 @@ describe('silence limit', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(request.error).toBeInstanceOf(RequestFailure);
     expect(xhr.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
     expect(showToast).toHaveBeenCalledWith(TRANSFER_FAILURE_MESSAGE);
   });
 

@@ -67,6 +67,8 @@ export function postMultipart(
     };
     const fail = (error: Error) => finish(() => reject(error));
     const stillMoving = () => {
+      // An abort still reports a last state change: no new limit once the upload has ended.
+      if (settled) return;
       clearTimeout(timer);
       timer = setTimeout(() => {
         fail(new RequestFailure(`Nothing moved for ${UPLOAD_SILENCE_LIMIT_MS / 1000} s`));

@@ -1,4 +1,4 @@
-// Contract: implemented by index.native.tsx and index.web.tsx.
+// Contract: implemented by index.native.ts and index.web.ts.
 import type { ComponentType, ReactNode } from 'react';
 import type { ScrollViewProps, ViewProps } from 'react-native';
 

@@ -17,6 +17,9 @@ test('the new-release toast names its button and takes the update on a press, on
   );
   await act(async () => showActionToast('A new version is ready', 'Reload', takeUpdate));
   expect(screen.getByText('A new version is ready —')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+  // A quick second tap while the toast slides away takes nothing more.
+  const reload = screen.getByRole('button', { name: 'Reload' });
+  fireEvent.press(reload);
+  fireEvent.press(reload);
   expect(takeUpdate).toHaveBeenCalledTimes(1);
 });

@@ -55,11 +55,18 @@ const ACTION_VISIBLE_MS = 12000;
 
 export function showActionToast(message: string, action: string, onAction: () => void): void {
   current = null;
+  // The toast stays on screen while it slides away: a second tap there acts no more.
+  let taken = false;
+  const actOnce = () => {
+    if (taken) return;
+    taken = true;
+    onAction();
+  };
   Toast.show({
     type: 'action',
     text1: message,
     text2: action,
-    props: { onAction },
+    props: { onAction: actOnce },
     position: 'bottom',
     visibilityTime: ACTION_VISIBLE_MS,
     bottomOffset: bottomInset + toastClearance() + GAP,

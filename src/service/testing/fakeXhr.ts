@@ -58,8 +58,10 @@ export class FakeXhr {
     FakeXhr.onSend?.(this);
   }
 
+  /** As browsers do, an abort reports one last state change. */
   abort(): void {
     this.aborted = true;
+    this.onreadystatechange?.();
   }
 
   getAllResponseHeaders(): string {

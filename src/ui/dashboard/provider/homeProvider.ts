@@ -138,30 +138,30 @@ export class HomeProvider extends ChangeNotifier {
     return this.keptRead(path, () => callGetMethod(path));
   }
 
+  /**
+   * One page of a product list at `pathOf(options)`. Only page 1 with no search and no category
+   * is kept, under the address of the page the list pages open with.
+   */
+  private listRead(
+    pathOf: (options: SellerProductOptions) => string,
+    options: SellerProductOptions,
+  ): Promise<JsonObject> {
+    const send = () => callGetMethodToken(pathOf(options));
+    const onStart = options.isFormPagination ? 'keep' : 'show';
+    if (!isFirstPlainPage(options)) return this.request(send, onStart);
+    return this.keptRead(pathOf({ ...options, ...KEPT_PAGE }), send, onStart);
+  }
+
   /** A seller's products: his own list, or a store page with its search and category. */
   productList(sellerId: string, options: SellerProductOptions = {}): Promise<JsonObject> {
-    const path = storeListPath(sellerId, options);
-    const onStart = options.isFormPagination ? 'keep' : 'show';
     // The seller's own list (no page asked for) is his alone and never kept.
-    if (!isFirstPlainPage(options)) return this.request(() => callGetMethodToken(path), onStart);
-    return this.keptRead(
-      storeListPath(sellerId, { ...options, ...KEPT_PAGE }),
-      () => callGetMethodToken(path),
-      onStart,
-    );
+    return this.listRead((asked) => storeListPath(sellerId, asked), options);
   }
 
   /** One category's products, page by page, optionally filtered by a search text. */
   productListWithSellerId(categoryId: number, options: PageOptions = {}): Promise<JsonObject> {
     printWrapped(`categoryId--${categoryId}`);
-    const path = categoryListPath(categoryId, options);
-    const onStart = options.isFormPagination ? 'keep' : 'show';
-    if (!isFirstPlainPage(options)) return this.request(() => callGetMethodToken(path), onStart);
-    return this.keptRead(
-      categoryListPath(categoryId, { ...options, ...KEPT_PAGE }),
-      () => callGetMethodToken(path),
-      onStart,
-    );
+    return this.listRead((asked) => categoryListPath(categoryId, asked), options);
   }
 
   /**

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { hasMobileOrWifi } from '../../../platform/connectivity';
 import { openUrl } from '../../../platform/urlLauncher';
@@ -129,13 +130,38 @@ describe('upload progress', () => {
     expect(bar().props['aria-valuenow']).toBe(0);
     await act(async () => upload.report?.(3_000, 10_000));
     expect(bar().props['aria-valuenow']).toBe(30);
-    screen.getByText('Sending the product… 30 %');
+    screen.getByText('Sending the product… 30%');
     await act(async () => upload.report?.(10_000, 10_000));
     expect(bar().props['aria-valuenow']).toBe(100);
     expect(screen.queryByText('Cancel')).toBeNull();
     await act(async () => upload.finish?.());
     expect(screen.queryByRole('progressbar')).toBeNull();
     screen.getByText(/Thank you for adding your/);
+  });
+
+  test('system back waits while the photos go up, and closes the page once they are saved', async () => {
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const pressBack = () =>
+      act(() => {
+        const event = { type: 'hardwareBackPress', timeStamp: Date.now() } as never;
+        [...listeners].reverse().some((listener) => listener(event) === true);
+      });
+    const { send, upload } = controlledUpload();
+    await openForm('salesAdmin');
+    await fillForm();
+    await tap('ADD PRODUCT');
+    await act(async () => upload.report?.(2_000, 10_000));
+    pressBack();
+    expect(stackNames()).toEqual(['SellerProductListScreen', 'AddProductScreen']);
+    expect(send.mock.calls[0][3]?.signal?.aborted).toBe(false);
+    expect(bar().props['aria-valuenow']).toBe(20);
+    await act(async () => upload.finish?.());
+    await waitFor(() => expect(stackNames()).toEqual(['SellerProductListScreen']));
   });
 
   test('Cancel stops the upload and leaves the form as it was', async () => {

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
-import { useScreenFocus } from '../../../../utils/useScreenFocus';
+import { FocusedCover } from '../../../../utils/widgets/FocusedCover';
 import type { UploadState } from './useUploadProgress';
 
 /**
@@ -16,56 +15,41 @@ export function UploadProgressPanel({
   upload: UploadState | null;
   onCancel: () => void;
 }) {
-  const focused = useScreenFocus();
-  const shown = upload !== null && focused;
-  useEffect(() => {
-    if (!shown) return;
-    const hold = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => hold.remove();
-  }, [shown]);
-  if (!shown) return null;
+  if (upload === null) return null;
   const { percent, cancellable } = upload;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
-      <View style={styles.cover}>
-        <View style={styles.card} testID="upload-progress">
-          <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.text]}>
-            {cancellable ? `Sending the product… ${percent} %` : 'Saving the product…'}
-          </Text>
-          <View
-            accessible
-            role="progressbar"
-            aria-label="Upload progress"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={percent}
-            style={styles.track}
-          >
-            <View style={[styles.fill, { width: `${percent}%` }]} />
-          </View>
-          {cancellable ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={[AppFont.NUNITO_BOLD_BLACK_16, styles.cancelLabel]}>Cancel</Text>
-            </Pressable>
-          ) : null}
+    <FocusedCover visible label="Sending the product" style={styles.cover}>
+      <View style={styles.card} testID="upload-progress">
+        <Text style={[AppFont.NUNITO_REGULAR_BLACK_14, styles.text]}>
+          {cancellable ? `Sending the product… ${percent}%` : 'Saving the product…'}
+        </Text>
+        <View
+          accessible
+          role="progressbar"
+          aria-label="Upload progress"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+          style={styles.track}
+        >
+          <View style={[styles.fill, { width: `${percent}%` }]} />
         </View>
+        {cancellable ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+          >
+            <Text style={[AppFont.NUNITO_BOLD_BLACK_16, styles.cancelLabel]}>Cancel</Text>
+          </Pressable>
+        ) : null}
       </View>
-    </Modal>
+    </FocusedCover>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(158, 158, 158, 0.3)',
-  },
+  cover: { padding: 24 },
   card: {
     width: '100%',
     maxWidth: 360,
