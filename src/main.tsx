@@ -16,7 +16,7 @@ import {
   followBrowserHistory,
   initialNavigationState,
 } from './navigation/webHistory';
-import { whenInForeground } from './platform/appLaunch';
+import { startsInForeground, whenInForeground } from './platform/appLaunch';
 import { DialogHost } from './platform/dialogs';
 import { hideLaunchScreen, keepLaunchScreen } from './platform/launchScreen';
 import { ToastHost } from './platform/toast';
@@ -58,7 +58,11 @@ export function startUp(): Promise<void> {
  * front.
  */
 export function AppRoot() {
-  const [stage, setStage] = useState<'background' | 'starting' | 'ready'>('background');
+  // An ordinary start draws the splash look in its very first render: on web it takes over
+  // from the page's own splash with no frame between.
+  const [stage, setStage] = useState<'background' | 'starting' | 'ready'>(() =>
+    startsInForeground() ? 'starting' : 'background',
+  );
   useEffect(() => {
     let live = true;
     void whenInForeground()

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { preloadPages } from '../../navigation/lazyPage';
+import { AppLogo } from '../../platform/appLogo';
 import { isIOS } from '../../platform/platformInfo';
 import { AppFont } from '../../utils/appFont';
-import { splashLogo } from '../helper/appImages';
 import { openShellForStoredSignIn, SPLASH_DELAY_MS } from './splashRouting';
 
 export const SPLASH_TIMER_MARK = 'keldra:splash-timer';
@@ -32,12 +32,7 @@ export function SplashView() {
     <SafeAreaView role="main" style={styles.page} edges={isIOS ? [] : ['top', 'bottom']}>
       <View style={styles.grow} />
       <View style={styles.logoBox}>
-        <Image
-          source={splashLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Keldra World"
-        />
+        <AppLogo size={230} label="Keldra World" />
       </View>
       <View style={styles.gap} />
       <Text accessibilityRole="header" style={[AppFont.NUNITO_REGULAR_BLACK_20, styles.welcome]}>
@@ -59,7 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 230, height: 230 },
   gap: { height: 15 },
   welcome: { textAlign: 'center' },
 });

@@ -7,11 +7,12 @@ import { DateField, InputField, NO_FOCUS_RING } from '../../../../utils/widgets/
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
 import { AuthPage } from '../../../auth/view/common/AuthPage';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
-import { rowIcons, splashLogo } from '../../../helper/appImages';
+import { rowIcons } from '../../../helper/appImages';
 import type { Profile } from '../../model/myProfileModel';
 import type { EditProfileVariant } from './editProfileVariants';
 import { GENDERS, useEditProfile } from './useEditProfile';
 import { BackArrowButton } from '../widgets/shell/BackArrowButton';
+import { AppLogo } from '../../../../platform/appLogo';
 
 type Page = ReturnType<typeof useEditProfile>;
 
@@ -149,12 +150,7 @@ export function EditProfilePage({
         >
           EDIT PROFILE
         </Text>
-        <Image
-          source={splashLogo}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Keldra World"
-        />
+        <AppLogo size={50} label="Keldra World" />
       </View>
       {page.isSeller ? (
         <View style={[styles.row, styles.field, styles.company]}>
@@ -231,7 +227,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   title: { flex: 1, marginHorizontal: 8, lineHeight: undefined },
-  logo: { width: 50, height: 50 },
   company: { alignItems: 'center' },
   companyIcon: { width: 24, height: 24, marginRight: 12 },
   field: { marginTop: 12 },
