@@ -6,10 +6,9 @@ import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationTheme, paperTheme } from './config/theme';
+import { navigationTheme } from './config/theme';
 import { RootNavigator } from './navigation/RootNavigator';
 import {
   documentTitle,
@@ -19,6 +18,7 @@ import {
 import { startsInForeground, whenInForeground } from './platform/appLaunch';
 import { DialogHost } from './platform/dialogs';
 import { hideLaunchScreen, keepLaunchScreen } from './platform/launchScreen';
+import { prepareTimeZone } from './platform/timeZone';
 import { ToastHost } from './platform/toast';
 import { startPushMessaging } from './ui/helper/pushStartup';
 import { SplashView } from './ui/splash/SplashScreen';
@@ -48,6 +48,7 @@ export function startUp(): Promise<void> {
     }
     await loadAppFonts();
     startPushMessaging();
+    prepareTimeZone();
   })();
   return startingUp;
 }
@@ -102,21 +103,19 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.fill} onLayout={hideLaunchScreen}>
       <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          <ServicesProvider services={services}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              initialState={initialState}
-              onReady={followBrowserHistory}
-              documentTitle={documentTitle}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </ServicesProvider>
-          <DialogHost />
-          <StatusBar style="dark" />
-        </PaperProvider>
+        <ServicesProvider services={services}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            initialState={initialState}
+            onReady={followBrowserHistory}
+            documentTitle={documentTitle}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </ServicesProvider>
+        <DialogHost />
+        <StatusBar style="dark" />
         {/* After the dialog layer: toasts show above a dialog's dimming. */}
         <ToastHost />
       </SafeAreaProvider>

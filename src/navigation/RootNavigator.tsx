@@ -6,116 +6,96 @@ import { lazyPage } from './lazyPage';
 import type { RootStackParamList } from './routes';
 
 // Only the splash page and the guest home, the way to the first shell, are in the start-up
-// code; every other page is fetched while the splash page shows (see preloadPages).
-const AddProductScreen = lazyPage(() =>
-  import('../ui/dashboard/view/AddProductScreen').then((m) => m.AddProductScreen),
-);
+// code; every other page is fetched in idle time once the first shell is drawn
+// (fetchAllAhead). The notification list and the dial-code list bring large libraries of their
+// own, so each keeps a chunk of its own.
+const AddProductScreen = lazyPage(() => import('./onDemandPages').then((m) => m.AddProductScreen));
 const BuyerEditProfileScreen = lazyPage(() =>
-  import('../ui/dashboard/view/BuyerEditProfileScreen').then((m) => m.BuyerEditProfileScreen),
+  import('./onDemandPages').then((m) => m.BuyerEditProfileScreen),
 );
 const EditProductScreen = lazyPage(() =>
-  import('../ui/dashboard/view/EditProductScreen').then((m) => m.EditProductScreen),
+  import('./onDemandPages').then((m) => m.EditProductScreen),
 );
 const EditProfileScreen = lazyPage(() =>
-  import('../ui/dashboard/view/EditProfileScreen').then((m) => m.EditProfileScreen),
+  import('./onDemandPages').then((m) => m.EditProfileScreen),
 );
 const ProductDetailsScreen = lazyPage(() =>
-  import('../ui/dashboard/view/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+  import('./onDemandPages').then((m) => m.ProductDetailsScreen),
 );
 const SellerProductListScreen = lazyPage(() =>
-  import('../ui/dashboard/view/sales_admin/SellerProductListScreen').then(
-    (m) => m.SellerProductListScreen,
-  ),
+  import('./onDemandPages').then((m) => m.SellerProductListScreen),
 );
-const StoreHomeScreen = lazyPage(() =>
-  import('../ui/dashboard/view/sellerStore/StoreHomeScreen').then((m) => m.StoreHomeScreen),
-);
+const StoreHomeScreen = lazyPage(() => import('./onDemandPages').then((m) => m.StoreHomeScreen));
 const BuyerChangePasswordScreen = lazyPage(() =>
-  import('../ui/dashboard/view/BuyerChangePasswordScreen').then((m) => m.BuyerChangePasswordScreen),
+  import('./onDemandPages').then((m) => m.BuyerChangePasswordScreen),
 );
-const ContactUsScreen = lazyPage(() =>
-  import('../ui/dashboard/view/ContactUsScreen').then((m) => m.ContactUsScreen),
-);
+const ContactUsScreen = lazyPage(() => import('./onDemandPages').then((m) => m.ContactUsScreen));
 const KeldraWorldScreen = lazyPage(() =>
-  import('../ui/dashboard/view/KeldraWorldScreen').then((m) => m.KeldraWorldScreen),
+  import('./onDemandPages').then((m) => m.KeldraWorldScreen),
 );
 const BuyerContactUsScreen = lazyPage(() =>
-  import('../ui/dashboard/view/buyer/BuyerContactUsScreen').then((m) => m.BuyerContactUsScreen),
+  import('./onDemandPages').then((m) => m.BuyerContactUsScreen),
 );
 const BuyerKeldraWorldScreen = lazyPage(() =>
-  import('../ui/dashboard/view/buyer/BuyerKeldraWorldScreen').then((m) => m.BuyerKeldraWorldScreen),
+  import('./onDemandPages').then((m) => m.BuyerKeldraWorldScreen),
 );
 const WithOutLoginContactUs = lazyPage(() =>
-  import('../ui/dashboard/view/without_login/WithOutLoginContactUs').then(
-    (m) => m.WithOutLoginContactUs,
-  ),
+  import('./onDemandPages').then((m) => m.WithOutLoginContactUs),
 );
 const WithoutLoginKeldraWorldScreen = lazyPage(() =>
-  import('../ui/dashboard/view/without_login/WithoutLoginKeldraWorldScreen').then(
-    (m) => m.WithoutLoginKeldraWorldScreen,
-  ),
+  import('./onDemandPages').then((m) => m.WithoutLoginKeldraWorldScreen),
 );
 const HomeScreenNavigation = lazyPage(() =>
-  import('../ui/dashboard/view/HomeScreenNavigation').then((m) => m.HomeScreenNavigation),
+  import('./onDemandPages').then((m) => m.HomeScreenNavigation),
 );
 const NotificationPage = lazyPage(() =>
   import('../ui/dashboard/view/NotificationPage').then((m) => m.NotificationPage),
 );
 const SellerChangePasswordScreen = lazyPage(() =>
-  import('../ui/dashboard/view/SellerChangePasswordScreen').then(
-    (m) => m.SellerChangePasswordScreen,
-  ),
+  import('./onDemandPages').then((m) => m.SellerChangePasswordScreen),
 );
 const BuyerHomeScreenNavigation = lazyPage(() =>
-  import('../ui/dashboard/view/buyer/BuyerHomeScreenNavigation').then(
-    (m) => m.BuyerHomeScreenNavigation,
-  ),
+  import('./onDemandPages').then((m) => m.BuyerHomeScreenNavigation),
 );
 const CategoryNameScreen = lazyPage(() =>
-  import('../ui/dashboard/view/buyer/CategoryNameScreen').then((m) => m.CategoryNameScreen),
+  import('./onDemandPages').then((m) => m.CategoryNameScreen),
 );
 const SellerAdminHomeNavigationScreen = lazyPage(() =>
-  import('../ui/dashboard/view/sales_admin/SellerAdminHomeNavigationScreen').then(
-    (m) => m.SellerAdminHomeNavigationScreen,
-  ),
+  import('./onDemandPages').then((m) => m.SellerAdminHomeNavigationScreen),
 );
 const SearchProductScreen = lazyPage(() =>
-  import('../ui/dashboard/view/search/SearchProductScreen').then((m) => m.SearchProductScreen),
+  import('./onDemandPages').then((m) => m.SearchProductScreen),
 );
 const CountryCodePickerScreen = lazyPage(() =>
   import('../ui/auth/view/CountryCodePickerScreen').then((m) => m.CountryCodePickerScreen),
 );
 const ForgotEmailNumberScreen = lazyPage(() =>
-  import('../ui/auth/view/ForgotEmailNumberScreen').then((m) => m.ForgotEmailNumberScreen),
+  import('./onDemandPages').then((m) => m.ForgotEmailNumberScreen),
 );
 const ForgotEmailOtpVerify = lazyPage(() =>
-  import('../ui/auth/view/ForgotEmailOtpVerify').then((m) => m.ForgotEmailOtpVerify),
+  import('./onDemandPages').then((m) => m.ForgotEmailOtpVerify),
 );
 const ForgotPasswordScreen = lazyPage(() =>
-  import('../ui/auth/view/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  import('./onDemandPages').then((m) => m.ForgotPasswordScreen),
 );
 const ForgotUpdateEmailScreen = lazyPage(() =>
-  import('../ui/auth/view/ForgotUpdateEmailScreen').then((m) => m.ForgotUpdateEmailScreen),
+  import('./onDemandPages').then((m) => m.ForgotUpdateEmailScreen),
 );
 const PurchasePlanScreen = lazyPage(() =>
-  import('../ui/auth/view/PurchasePlanScreen').then((m) => m.PurchasePlanScreen),
+  import('./onDemandPages').then((m) => m.PurchasePlanScreen),
 );
-const SelectPlanScreen = lazyPage(() =>
-  import('../ui/auth/view/SelectPlanScreen').then((m) => m.SelectPlanScreen),
-);
-const SellerLogin = lazyPage(() =>
-  import('../ui/auth/view/SellerLogin').then((m) => m.SellerLogin),
-);
+const SelectPlanScreen = lazyPage(() => import('./onDemandPages').then((m) => m.SelectPlanScreen));
+const SellerLogin = lazyPage(() => import('./onDemandPages').then((m) => m.SellerLogin));
 const SellerOtpVerifyScreen = lazyPage(() =>
-  import('../ui/auth/view/SellerOtpVerifyScreen').then((m) => m.SellerOtpVerifyScreen),
+  import('./onDemandPages').then((m) => m.SellerOtpVerifyScreen),
 );
 const SellerSignUpScreen = lazyPage(() =>
-  import('../ui/auth/view/SellerSignUpScreen').then((m) => m.SellerSignUpScreen),
+  import('./onDemandPages').then((m) => m.SellerSignUpScreen),
 );
-const SendOtp = lazyPage(() => import('../ui/auth/view/SendOtp').then((m) => m.SendOtp));
+const SendOtp = lazyPage(() => import('./onDemandPages').then((m) => m.SendOtp));
 
 const PhotoViewerScreen = lazyPage(() =>
-  import('../ui/dashboard/view/PhotoViewerScreen').then((m) => m.PhotoViewerScreen),
+  import('./onDemandPages').then((m) => m.PhotoViewerScreen),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPage, preloadPages } from './lazyPage';
+import { fetchAllAhead } from '../utils/codeAhead';
+import { lazyPage } from './lazyPage';
 
 describe('pages loaded on demand', () => {
   test('a page shows once its code has arrived, and a failed fetch is tried again', async () => {
@@ -13,7 +14,7 @@ describe('pages loaded on demand', () => {
         return <Text>{`Hello ${name}`}</Text>;
       };
     });
-    await preloadPages();
+    await fetchAllAhead();
     expect(attempts).toBe(1);
     render(<Page name="buyer" />);
     expect(await screen.findByText('Hello buyer')).toBeTruthy();

@@ -1,13 +1,13 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type Page = ComponentType<any>;
+import { fetchAhead } from '../utils/codeAhead';
 
-const loaders: (() => Promise<unknown>)[] = [];
+type Page = ComponentType<any>;
 
 /**
  * A page whose code is fetched when it is first needed (a split-off chunk of the web build),
- * or earlier through `preloadPages`. Until it has arrived the page is plain white.
+ * or earlier, in idle time (`fetchAllAhead`). Until it has arrived the page is plain white.
  */
 export function lazyPage(load: () => Promise<Page>): Page {
   let loading: Promise<Page> | undefined;
@@ -17,7 +17,7 @@ export function lazyPage(load: () => Promise<Page>): Page {
       loading = undefined;
       throw error;
     }));
-  loaders.push(once);
+  fetchAhead(once);
   const Lazy = lazy(async () => ({ default: await once() }));
   function LazyPage(props: object) {
     return (
@@ -27,26 +27,6 @@ export function lazyPage(load: () => Promise<Page>): Page {
     );
   }
   return LazyPage;
-}
-
-let preloading: Promise<void> | undefined;
-
-/**
- * Fetches every page's code, so that no later tap waits for it: one page at a time with a pause
- * between, so the page on screen stays responsive while the code arrives.
- */
-export function preloadPages(): Promise<void> {
-  preloading ??= (async () => {
-    for (const load of loaders) {
-      try {
-        await load();
-      } catch {
-        // Fetched again when the page is opened.
-      }
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  })();
-  return preloading;
 }
 
 const styles = StyleSheet.create({

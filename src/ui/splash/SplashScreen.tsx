@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { preloadPages } from '../../navigation/lazyPage';
 import { AppLogo } from '../../platform/appLogo';
 import { isIOS } from '../../platform/platformInfo';
 import { AppFont } from '../../utils/appFont';
@@ -14,7 +13,6 @@ export const SPLASH_TIMER_MARK = 'keldra:splash-timer';
 export function SplashScreen() {
   useEffect(() => {
     const timer = setTimeout(openShellForStoredSignIn, SPLASH_DELAY_MS);
-    void preloadPages();
     // A user-timing mark, so start-up measurements can tell when the timer began.
     globalThis.performance?.mark?.(SPLASH_TIMER_MARK);
     return () => clearTimeout(timer);

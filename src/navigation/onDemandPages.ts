@@ -1,0 +1,33 @@
+// The pages that are not on the way to the first shell, as one split-off chunk of the web build:
+// code they share stays with them instead of joining the start-up code.
+export { AddProductScreen } from '../ui/dashboard/view/AddProductScreen';
+export { BuyerChangePasswordScreen } from '../ui/dashboard/view/BuyerChangePasswordScreen';
+export { BuyerContactUsScreen } from '../ui/dashboard/view/buyer/BuyerContactUsScreen';
+export { BuyerEditProfileScreen } from '../ui/dashboard/view/BuyerEditProfileScreen';
+export { BuyerHomeScreenNavigation } from '../ui/dashboard/view/buyer/BuyerHomeScreenNavigation';
+export { BuyerKeldraWorldScreen } from '../ui/dashboard/view/buyer/BuyerKeldraWorldScreen';
+export { CategoryNameScreen } from '../ui/dashboard/view/buyer/CategoryNameScreen';
+export { ContactUsScreen } from '../ui/dashboard/view/ContactUsScreen';
+export { EditProductScreen } from '../ui/dashboard/view/EditProductScreen';
+export { EditProfileScreen } from '../ui/dashboard/view/EditProfileScreen';
+export { ForgotEmailNumberScreen } from '../ui/auth/view/ForgotEmailNumberScreen';
+export { ForgotEmailOtpVerify } from '../ui/auth/view/ForgotEmailOtpVerify';
+export { ForgotPasswordScreen } from '../ui/auth/view/ForgotPasswordScreen';
+export { ForgotUpdateEmailScreen } from '../ui/auth/view/ForgotUpdateEmailScreen';
+export { HomeScreenNavigation } from '../ui/dashboard/view/HomeScreenNavigation';
+export { KeldraWorldScreen } from '../ui/dashboard/view/KeldraWorldScreen';
+export { PhotoViewerScreen } from '../ui/dashboard/view/PhotoViewerScreen';
+export { ProductDetailsScreen } from '../ui/dashboard/view/ProductDetailsScreen';
+export { PurchasePlanScreen } from '../ui/auth/view/PurchasePlanScreen';
+export { SearchProductScreen } from '../ui/dashboard/view/search/SearchProductScreen';
+export { SelectPlanScreen } from '../ui/auth/view/SelectPlanScreen';
+export { SellerAdminHomeNavigationScreen } from '../ui/dashboard/view/sales_admin/SellerAdminHomeNavigationScreen';
+export { SellerChangePasswordScreen } from '../ui/dashboard/view/SellerChangePasswordScreen';
+export { SellerLogin } from '../ui/auth/view/SellerLogin';
+export { SellerOtpVerifyScreen } from '../ui/auth/view/SellerOtpVerifyScreen';
+export { SellerProductListScreen } from '../ui/dashboard/view/sales_admin/SellerProductListScreen';
+export { SellerSignUpScreen } from '../ui/auth/view/SellerSignUpScreen';
+export { SendOtp } from '../ui/auth/view/SendOtp';
+export { StoreHomeScreen } from '../ui/dashboard/view/sellerStore/StoreHomeScreen';
+export { WithOutLoginContactUs } from '../ui/dashboard/view/without_login/WithOutLoginContactUs';
+export { WithoutLoginKeldraWorldScreen } from '../ui/dashboard/view/without_login/WithoutLoginKeldraWorldScreen';
