@@ -8,6 +8,11 @@ export const AppTheme = {
   unselectedWidgetColor: '#9E9E9E',
   highlightColor: 'transparent',
   accent: '#FC4A07',
+  /**
+   * The same orange, darker: white text on it, and it as text on white, read at 4.8 : 1. Every
+   * orange surface that carries words uses it; marks without words keep the bright one.
+   */
+  accentForText: '#D03D06',
 } as const;
 
 export const navigationTheme: Theme = {

@@ -8,6 +8,7 @@ import { ProductCard } from '../sellerProducts/ProductCard';
 import { useSellerProductList } from './useSellerProductList';
 import { BackArrowButton } from '../widgets/shell/BackArrowButton';
 import { AppLogo } from '../../../../platform/appLogo';
+import { AppTheme } from '../../../../config/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SellerProductListScreen'>;
 
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     width: 121,
     height: 30,
     borderRadius: 8,
-    backgroundColor: '#FC4A07',
+    backgroundColor: AppTheme.accentForText,
     alignItems: 'center',
     justifyContent: 'center',
   },

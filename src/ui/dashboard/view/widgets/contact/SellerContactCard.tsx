@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { icons } from '../../../../helper/appImages';
-import { HomeColors } from '../home/homeColors';
+import { AppTheme } from '../../../../../config/theme';
 
 export interface ContactLine {
   label: string;
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: HomeColors.orange,
+    backgroundColor: AppTheme.accentForText,
   },
   visitText: { fontFamily: 'InterMedium', fontWeight: '500', fontSize: 14, color: '#FFFFFF' },
   pressed: { opacity: 0.8 },
