@@ -5,18 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLogo } from '../../platform/appLogo';
 import { isIOS } from '../../platform/platformInfo';
 import { AppFont } from '../../utils/appFont';
-import { openShellForStoredSignIn, SPLASH_DELAY_MS } from './splashRouting';
-
-export const SPLASH_TIMER_MARK = 'keldra:splash-timer';
+import { openShellForStoredSignIn } from './splashRouting';
+import { onSplashTimer, startSplashTimer } from './splashTimer';
 
 /** The first page of every start: the logo and greeting, then the shell of the stored role. */
 export function SplashScreen() {
-  useEffect(() => {
-    const timer = setTimeout(openShellForStoredSignIn, SPLASH_DELAY_MS);
-    // A user-timing mark, so start-up measurements can tell when the timer began.
-    globalThis.performance?.mark?.(SPLASH_TIMER_MARK);
-    return () => clearTimeout(timer);
-  }, []);
+  // The timer began when the page was first drawn (see SplashView); it routes from here.
+  useEffect(() => onSplashTimer(openShellForStoredSignIn), []);
 
   return <SplashView />;
 }
@@ -26,6 +21,7 @@ export function SplashScreen() {
  * document draws before any script, this stand-in and the splash page are one picture.
  */
 export function SplashView() {
+  useEffect(startSplashTimer, []);
   return (
     <SafeAreaView role="main" style={styles.page} edges={isIOS ? [] : ['top', 'bottom']}>
       <View style={styles.grow} />
