@@ -9,6 +9,7 @@ export function fetchAhead(load: () => Promise<unknown>): void {
 }
 
 let fetching: Promise<void> | undefined;
+const SETTLE_MS = 500;
 
 /**
  * Fetches all of it, once: one piece at a time, each when the page on screen leaves the
@@ -16,6 +17,8 @@ let fetching: Promise<void> | undefined;
  */
 export function fetchAllAhead(): Promise<void> {
   fetching ??= (async () => {
+    // The screen that asked is drawn and its pictures are on their way first.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     for (const load of loaders) {
       await whenIdle();
       try {
