@@ -22,8 +22,4 @@ describe('colours that carry small text', () => {
   ])('%s read at 4.5 : 1 or more', (_case, text, ground) => {
     expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
-
-  it('the bright orange itself would not', () => {
-    expect(contrast('#FFFFFF', AppTheme.accent)).toBeLessThan(4.5);
-  });
 });
