@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WithOutLoginNavigation } from '../ui/dashboard/view/without_login/WithOutLoginNavigation';
 import { SplashScreen } from '../ui/splash/SplashScreen';
 import { lazyPage } from './lazyPage';
+import './pageCodeAhead';
 import type { RootStackParamList } from './routes';
 
 // Only the splash page and the guest home, the way to the first shell, are in the start-up
 // code; every other page is fetched in idle time once the first shell is drawn
-// (fetchAllAhead). The notification list and the dial-code list bring large libraries of their
-// own, so each keeps a chunk of its own.
+// (pageCodeAhead). The notification list and the dial-code list bring large libraries of their
+// own, so each keeps a file of its own.
 const AddProductScreen = lazyPage(() => import('./onDemandPages').then((m) => m.AddProductScreen));
 const BuyerEditProfileScreen = lazyPage(() =>
   import('./onDemandPages').then((m) => m.BuyerEditProfileScreen),

@@ -1,13 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchAhead } from '../utils/codeAhead';
-
 type Page = ComponentType<any>;
 
 /**
- * A page whose code is fetched when it is first needed (a split-off chunk of the web build),
- * or earlier, in idle time (`fetchAllAhead`). Until it has arrived the page is plain white.
+ * A page whose code is loaded when it is first needed (a split-off file of the web build,
+ * usually fetched ahead already: see pageCodeAhead). Until it has arrived the page is plain
+ * white.
  */
 export function lazyPage(load: () => Promise<Page>): Page {
   let loading: Promise<Page> | undefined;
@@ -17,7 +16,6 @@ export function lazyPage(load: () => Promise<Page>): Page {
       loading = undefined;
       throw error;
     }));
-  fetchAhead(once);
   const Lazy = lazy(async () => ({ default: await once() }));
   function LazyPage(props: object) {
     return (
