@@ -51,6 +51,3 @@ jest.mock('./src/lazyMyApp', () => ({
     return jest.requireActual('./src/myApp').MyApp;
   },
 }));
-
-// The bundler's prefetch call; everything is at hand in tests.
-(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => {};

@@ -10,93 +10,103 @@ import type { RootStackParamList } from './routes';
 // code; every other page is fetched in idle time once the first shell is drawn
 // (pageCodeAhead). The notification list and the dial-code list bring large libraries of their
 // own, so each keeps a file of its own.
-const AddProductScreen = lazyPage(() => import('./onDemandPages').then((m) => m.AddProductScreen));
+const AddProductScreen = lazyPage(() =>
+  import('./onDemandPages').then((m) => m.onDemandPages.AddProductScreen()),
+);
 const BuyerEditProfileScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.BuyerEditProfileScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.BuyerEditProfileScreen()),
 );
 const EditProductScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.EditProductScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.EditProductScreen()),
 );
 const EditProfileScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.EditProfileScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.EditProfileScreen()),
 );
 const ProductDetailsScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.ProductDetailsScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.ProductDetailsScreen()),
 );
 const SellerProductListScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.SellerProductListScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerProductListScreen()),
 );
-const StoreHomeScreen = lazyPage(() => import('./onDemandPages').then((m) => m.StoreHomeScreen));
+const StoreHomeScreen = lazyPage(() =>
+  import('./onDemandPages').then((m) => m.onDemandPages.StoreHomeScreen()),
+);
 const BuyerChangePasswordScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.BuyerChangePasswordScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.BuyerChangePasswordScreen()),
 );
-const ContactUsScreen = lazyPage(() => import('./onDemandPages').then((m) => m.ContactUsScreen));
+const ContactUsScreen = lazyPage(() =>
+  import('./onDemandPages').then((m) => m.onDemandPages.ContactUsScreen()),
+);
 const KeldraWorldScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.KeldraWorldScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.KeldraWorldScreen()),
 );
 const BuyerContactUsScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.BuyerContactUsScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.BuyerContactUsScreen()),
 );
 const BuyerKeldraWorldScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.BuyerKeldraWorldScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.BuyerKeldraWorldScreen()),
 );
 const WithOutLoginContactUs = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.WithOutLoginContactUs),
+  import('./onDemandPages').then((m) => m.onDemandPages.WithOutLoginContactUs()),
 );
 const WithoutLoginKeldraWorldScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.WithoutLoginKeldraWorldScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.WithoutLoginKeldraWorldScreen()),
 );
 const HomeScreenNavigation = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.HomeScreenNavigation),
+  import('./onDemandPages').then((m) => m.onDemandPages.HomeScreenNavigation()),
 );
 const NotificationPage = lazyPage(() =>
-  import('../ui/dashboard/view/NotificationPage').then((m) => m.NotificationPage),
+  import('./notificationPageFile').then((m) => m.loadNotificationPage()),
 );
 const SellerChangePasswordScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.SellerChangePasswordScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerChangePasswordScreen()),
 );
 const BuyerHomeScreenNavigation = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.BuyerHomeScreenNavigation),
+  import('./onDemandPages').then((m) => m.onDemandPages.BuyerHomeScreenNavigation()),
 );
 const CategoryNameScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.CategoryNameScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.CategoryNameScreen()),
 );
 const SellerAdminHomeNavigationScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.SellerAdminHomeNavigationScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerAdminHomeNavigationScreen()),
 );
 const SearchProductScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.SearchProductScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.SearchProductScreen()),
 );
 const CountryCodePickerScreen = lazyPage(() =>
-  import('../ui/auth/view/CountryCodePickerScreen').then((m) => m.CountryCodePickerScreen),
+  import('./countryCodePickerScreenFile').then((m) => m.loadCountryCodePickerScreen()),
 );
 const ForgotEmailNumberScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.ForgotEmailNumberScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.ForgotEmailNumberScreen()),
 );
 const ForgotEmailOtpVerify = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.ForgotEmailOtpVerify),
+  import('./onDemandPages').then((m) => m.onDemandPages.ForgotEmailOtpVerify()),
 );
 const ForgotPasswordScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.ForgotPasswordScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.ForgotPasswordScreen()),
 );
 const ForgotUpdateEmailScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.ForgotUpdateEmailScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.ForgotUpdateEmailScreen()),
 );
 const PurchasePlanScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.PurchasePlanScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.PurchasePlanScreen()),
 );
-const SelectPlanScreen = lazyPage(() => import('./onDemandPages').then((m) => m.SelectPlanScreen));
-const SellerLogin = lazyPage(() => import('./onDemandPages').then((m) => m.SellerLogin));
+const SelectPlanScreen = lazyPage(() =>
+  import('./onDemandPages').then((m) => m.onDemandPages.SelectPlanScreen()),
+);
+const SellerLogin = lazyPage(() =>
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerLogin()),
+);
 const SellerOtpVerifyScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.SellerOtpVerifyScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerOtpVerifyScreen()),
 );
 const SellerSignUpScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.SellerSignUpScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerSignUpScreen()),
 );
-const SendOtp = lazyPage(() => import('./onDemandPages').then((m) => m.SendOtp));
+const SendOtp = lazyPage(() => import('./onDemandPages').then((m) => m.onDemandPages.SendOtp()));
 
 const PhotoViewerScreen = lazyPage(() =>
-  import('./onDemandPages').then((m) => m.PhotoViewerScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.PhotoViewerScreen()),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,33 +1,132 @@
-// The pages that are not on the way to the first shell, as one split-off chunk of the web build:
-// code they share stays with them instead of joining the start-up code.
-export { AddProductScreen } from '../ui/dashboard/view/AddProductScreen';
-export { BuyerChangePasswordScreen } from '../ui/dashboard/view/BuyerChangePasswordScreen';
-export { BuyerContactUsScreen } from '../ui/dashboard/view/buyer/BuyerContactUsScreen';
-export { BuyerEditProfileScreen } from '../ui/dashboard/view/BuyerEditProfileScreen';
-export { BuyerHomeScreenNavigation } from '../ui/dashboard/view/buyer/BuyerHomeScreenNavigation';
-export { BuyerKeldraWorldScreen } from '../ui/dashboard/view/buyer/BuyerKeldraWorldScreen';
-export { CategoryNameScreen } from '../ui/dashboard/view/buyer/CategoryNameScreen';
-export { ContactUsScreen } from '../ui/dashboard/view/ContactUsScreen';
-export { EditProductScreen } from '../ui/dashboard/view/EditProductScreen';
-export { EditProfileScreen } from '../ui/dashboard/view/EditProfileScreen';
-export { ForgotEmailNumberScreen } from '../ui/auth/view/ForgotEmailNumberScreen';
-export { ForgotEmailOtpVerify } from '../ui/auth/view/ForgotEmailOtpVerify';
-export { ForgotPasswordScreen } from '../ui/auth/view/ForgotPasswordScreen';
-export { ForgotUpdateEmailScreen } from '../ui/auth/view/ForgotUpdateEmailScreen';
-export { HomeScreenNavigation } from '../ui/dashboard/view/HomeScreenNavigation';
-export { KeldraWorldScreen } from '../ui/dashboard/view/KeldraWorldScreen';
-export { PhotoViewerScreen } from '../ui/dashboard/view/PhotoViewerScreen';
-export { ProductDetailsScreen } from '../ui/dashboard/view/ProductDetailsScreen';
-export { PurchasePlanScreen } from '../ui/auth/view/PurchasePlanScreen';
-export { SearchProductScreen } from '../ui/dashboard/view/search/SearchProductScreen';
-export { SelectPlanScreen } from '../ui/auth/view/SelectPlanScreen';
-export { SellerAdminHomeNavigationScreen } from '../ui/dashboard/view/sales_admin/SellerAdminHomeNavigationScreen';
-export { SellerChangePasswordScreen } from '../ui/dashboard/view/SellerChangePasswordScreen';
-export { SellerLogin } from '../ui/auth/view/SellerLogin';
-export { SellerOtpVerifyScreen } from '../ui/auth/view/SellerOtpVerifyScreen';
-export { SellerProductListScreen } from '../ui/dashboard/view/sales_admin/SellerProductListScreen';
-export { SellerSignUpScreen } from '../ui/auth/view/SellerSignUpScreen';
-export { SendOtp } from '../ui/auth/view/SendOtp';
-export { StoreHomeScreen } from '../ui/dashboard/view/sellerStore/StoreHomeScreen';
-export { WithOutLoginContactUs } from '../ui/dashboard/view/without_login/WithOutLoginContactUs';
-export { WithoutLoginKeldraWorldScreen } from '../ui/dashboard/view/without_login/WithoutLoginKeldraWorldScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- a require() inside a function is
+   bundled with this file but run only when called. */
+import type { ComponentType } from 'react';
+
+// The pages that are not on the way to the first shell, as one split-off file of the web build:
+// code they share stays with them instead of joining the start-up code. Loading the file runs
+// none of the pages: each page's code runs when the page is first opened.
+type Page = ComponentType<any>;
+
+export const onDemandPages = {
+  AddProductScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/AddProductScreen') as typeof import('../ui/dashboard/view/AddProductScreen')
+    ).AddProductScreen,
+  BuyerChangePasswordScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/BuyerChangePasswordScreen') as typeof import('../ui/dashboard/view/BuyerChangePasswordScreen')
+    ).BuyerChangePasswordScreen,
+  BuyerContactUsScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/buyer/BuyerContactUsScreen') as typeof import('../ui/dashboard/view/buyer/BuyerContactUsScreen')
+    ).BuyerContactUsScreen,
+  BuyerEditProfileScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/BuyerEditProfileScreen') as typeof import('../ui/dashboard/view/BuyerEditProfileScreen')
+    ).BuyerEditProfileScreen,
+  BuyerHomeScreenNavigation: (): Page =>
+    (
+      require('../ui/dashboard/view/buyer/BuyerHomeScreenNavigation') as typeof import('../ui/dashboard/view/buyer/BuyerHomeScreenNavigation')
+    ).BuyerHomeScreenNavigation,
+  BuyerKeldraWorldScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/buyer/BuyerKeldraWorldScreen') as typeof import('../ui/dashboard/view/buyer/BuyerKeldraWorldScreen')
+    ).BuyerKeldraWorldScreen,
+  CategoryNameScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/buyer/CategoryNameScreen') as typeof import('../ui/dashboard/view/buyer/CategoryNameScreen')
+    ).CategoryNameScreen,
+  ContactUsScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/ContactUsScreen') as typeof import('../ui/dashboard/view/ContactUsScreen')
+    ).ContactUsScreen,
+  EditProductScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/EditProductScreen') as typeof import('../ui/dashboard/view/EditProductScreen')
+    ).EditProductScreen,
+  EditProfileScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/EditProfileScreen') as typeof import('../ui/dashboard/view/EditProfileScreen')
+    ).EditProfileScreen,
+  ForgotEmailNumberScreen: (): Page =>
+    (
+      require('../ui/auth/view/ForgotEmailNumberScreen') as typeof import('../ui/auth/view/ForgotEmailNumberScreen')
+    ).ForgotEmailNumberScreen,
+  ForgotEmailOtpVerify: (): Page =>
+    (
+      require('../ui/auth/view/ForgotEmailOtpVerify') as typeof import('../ui/auth/view/ForgotEmailOtpVerify')
+    ).ForgotEmailOtpVerify,
+  ForgotPasswordScreen: (): Page =>
+    (
+      require('../ui/auth/view/ForgotPasswordScreen') as typeof import('../ui/auth/view/ForgotPasswordScreen')
+    ).ForgotPasswordScreen,
+  ForgotUpdateEmailScreen: (): Page =>
+    (
+      require('../ui/auth/view/ForgotUpdateEmailScreen') as typeof import('../ui/auth/view/ForgotUpdateEmailScreen')
+    ).ForgotUpdateEmailScreen,
+  HomeScreenNavigation: (): Page =>
+    (
+      require('../ui/dashboard/view/HomeScreenNavigation') as typeof import('../ui/dashboard/view/HomeScreenNavigation')
+    ).HomeScreenNavigation,
+  KeldraWorldScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/KeldraWorldScreen') as typeof import('../ui/dashboard/view/KeldraWorldScreen')
+    ).KeldraWorldScreen,
+  PhotoViewerScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/PhotoViewerScreen') as typeof import('../ui/dashboard/view/PhotoViewerScreen')
+    ).PhotoViewerScreen,
+  ProductDetailsScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/ProductDetailsScreen') as typeof import('../ui/dashboard/view/ProductDetailsScreen')
+    ).ProductDetailsScreen,
+  PurchasePlanScreen: (): Page =>
+    (
+      require('../ui/auth/view/PurchasePlanScreen') as typeof import('../ui/auth/view/PurchasePlanScreen')
+    ).PurchasePlanScreen,
+  SearchProductScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/search/SearchProductScreen') as typeof import('../ui/dashboard/view/search/SearchProductScreen')
+    ).SearchProductScreen,
+  SelectPlanScreen: (): Page =>
+    (
+      require('../ui/auth/view/SelectPlanScreen') as typeof import('../ui/auth/view/SelectPlanScreen')
+    ).SelectPlanScreen,
+  SellerAdminHomeNavigationScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/sales_admin/SellerAdminHomeNavigationScreen') as typeof import('../ui/dashboard/view/sales_admin/SellerAdminHomeNavigationScreen')
+    ).SellerAdminHomeNavigationScreen,
+  SellerChangePasswordScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/SellerChangePasswordScreen') as typeof import('../ui/dashboard/view/SellerChangePasswordScreen')
+    ).SellerChangePasswordScreen,
+  SellerLogin: (): Page =>
+    (require('../ui/auth/view/SellerLogin') as typeof import('../ui/auth/view/SellerLogin'))
+      .SellerLogin,
+  SellerOtpVerifyScreen: (): Page =>
+    (
+      require('../ui/auth/view/SellerOtpVerifyScreen') as typeof import('../ui/auth/view/SellerOtpVerifyScreen')
+    ).SellerOtpVerifyScreen,
+  SellerProductListScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/sales_admin/SellerProductListScreen') as typeof import('../ui/dashboard/view/sales_admin/SellerProductListScreen')
+    ).SellerProductListScreen,
+  SellerSignUpScreen: (): Page =>
+    (
+      require('../ui/auth/view/SellerSignUpScreen') as typeof import('../ui/auth/view/SellerSignUpScreen')
+    ).SellerSignUpScreen,
+  SendOtp: (): Page =>
+    (require('../ui/auth/view/SendOtp') as typeof import('../ui/auth/view/SendOtp')).SendOtp,
+  StoreHomeScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/sellerStore/StoreHomeScreen') as typeof import('../ui/dashboard/view/sellerStore/StoreHomeScreen')
+    ).StoreHomeScreen,
+  WithOutLoginContactUs: (): Page =>
+    (
+      require('../ui/dashboard/view/without_login/WithOutLoginContactUs') as typeof import('../ui/dashboard/view/without_login/WithOutLoginContactUs')
+    ).WithOutLoginContactUs,
+  WithoutLoginKeldraWorldScreen: (): Page =>
+    (
+      require('../ui/dashboard/view/without_login/WithoutLoginKeldraWorldScreen') as typeof import('../ui/dashboard/view/without_login/WithoutLoginKeldraWorldScreen')
+    ).WithoutLoginKeldraWorldScreen,
+};

@@ -5,8 +5,10 @@ import { useSomethingShows } from './dialogStore';
 
 // The drawing library comes with the first dialog (its file fetched ahead in idle time after
 // start-up), not with the start-up code.
-fetchAhead(async () => __prefetchImport('./dialogHost'));
-const PaperDialogHost = lazy(() => import('./dialogHost').then((m) => ({ default: m.DialogHost })));
+fetchAhead(() => import('./dialogHostFile'));
+const PaperDialogHost = lazy(() =>
+  import('./dialogHostFile').then((m) => ({ default: m.loadDialogHost() })),
+);
 
 /** Draws the open dialogs and the snack bar; fetches their code with the first of them. */
 export function DialogHost() {
