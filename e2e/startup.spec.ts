@@ -29,7 +29,7 @@ test('the start draws the splash without a blank frame, fetches the logo once an
     const seen: string[] = [];
     (window as unknown as { __frames: string[] }).__frames = seen;
     const frame = () => {
-      const text = document.body?.textContent ?? '';
+      const text = document.body?.innerText ?? '';
       if (text.includes('SIGN UP/SIGN IN')) return;
       seen.push(text.includes('Welcome to Keldra world!') ? 'splash' : 'blank');
       requestAnimationFrame(frame);

@@ -38,16 +38,23 @@ const markScript = ({ splash, useful }) => `(() => {
   const splash = ${JSON.stringify(splash ?? null)};
   const useful = ${JSON.stringify(useful)};
   const marks = (window.__benchMarks = { blankFrames: 0, longTasks: [] });
+  // Text on screen: the cheap page text first, and the drawn text (innerText leaves out what
+  // is not displayed) only once the words are in the page at all.
   const textNow = () => (document.body ? document.body.textContent : '');
+  const shows = (texts) => {
+    const all = textNow();
+    if (!texts.every((wanted) => all.includes(wanted))) return false;
+    const drawn = document.body.innerText;
+    return texts.every((wanted) => drawn.includes(wanted));
+  };
   const afterPaint = (name) =>
     requestAnimationFrame(() => requestAnimationFrame(() => { marks[name] = performance.now(); }));
   const check = () => {
-    const text = textNow();
-    if (splash && marks.seenSplash === undefined && text.includes(splash)) {
+    if (splash && marks.seenSplash === undefined && shows([splash])) {
       marks.seenSplash = performance.now();
       afterPaint('splash');
     }
-    if (marks.seenUseful === undefined && useful.every((wanted) => text.includes(wanted))) {
+    if (marks.seenUseful === undefined && shows(useful)) {
       marks.seenUseful = performance.now();
       afterPaint('useful');
     }
@@ -57,8 +64,7 @@ const markScript = ({ splash, useful }) => `(() => {
   const frame = () => {
     if (marks.seenUseful !== undefined) return;
     if (marks.seenSplash !== undefined) {
-      const text = textNow();
-      if (!text.includes(splash) && !useful.every((wanted) => text.includes(wanted))) marks.blankFrames += 1;
+      if (!shows([splash]) && !shows(useful)) marks.blankFrames += 1;
     }
     requestAnimationFrame(frame);
   };
