@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Image as NativeImage,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { openPage } from '../../../../../utils/navKey';
 import { useNextFrame } from '../../../../../utils/useNextFrame';
@@ -36,10 +43,12 @@ function CategoryCell({ row, labelWidth }: { row: CategoryModel; labelWidth: num
             accessibilityLabel=""
           />
         ) : (
-          <Image
+          // The toolkit's own picture: a bundled file needs no image cache, and twenty of them
+          // draw without the size measuring the cached kind does for each.
+          <NativeImage
             source={source}
             style={styles.picture}
-            contentFit="contain"
+            resizeMode="contain"
             onError={() => setFailed(true)}
             // The button is named by the category: the picture adds nothing to say.
             accessibilityLabel=""
