@@ -1,13 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  Image as NativeImage,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { openPage } from '../../../../../utils/navKey';
 import { useNextFrame } from '../../../../../utils/useNextFrame';
@@ -43,12 +36,10 @@ function CategoryCell({ row, labelWidth }: { row: CategoryModel; labelWidth: num
             accessibilityLabel=""
           />
         ) : (
-          // The toolkit's own picture: a bundled file needs no image cache, and twenty of them
-          // draw without the size measuring the cached kind does for each.
-          <NativeImage
+          <Image
             source={source}
             style={styles.picture}
-            resizeMode="contain"
+            contentFit="contain"
             onError={() => setFailed(true)}
             // The button is named by the category: the picture adds nothing to say.
             accessibilityLabel=""
