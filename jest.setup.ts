@@ -46,3 +46,11 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 jest.mock('./src/ui/dashboard/view/widgets/photos/LazyPhotos', () =>
   jest.requireActual('./src/ui/dashboard/view/widgets/photos/photoMotion'),
 );
+
+// The root page, a chunk fetched at start-up in the app, is there at once in tests.
+jest.mock('./src/lazyMyApp', () => ({
+  loadMyApp: async () => jest.requireActual('./src/myApp'),
+  get MyApp() {
+    return jest.requireActual('./src/myApp').MyApp;
+  },
+}));

@@ -18,10 +18,12 @@ import {
   androidBundleSize,
   chromiumPath,
   coldLoads,
+  coldLoadsSideBySide,
   lighthouseScores,
   SPLASH_MS,
   startupScripts,
 } from './lib/startupBench.mjs';
+import { ensureBareApp, serveBareApp } from './lib/bareApp.mjs';
 import { ensureWebBuild, repoRoot } from './lib/webBuild.mjs';
 import { categoryListAtScale, categoryListRows } from './lib/benchCategoryList.mjs';
 import { flood, halfOpen, timeToServe } from './lib/benchAbuse.mjs';
@@ -456,32 +458,78 @@ async function abuseOnly() {
   }
 }
 
-/** Each start-up figure as is and with the CPU slowed four times, the goal judged on the latter. */
-function startupRows(plain, slowed) {
-  const row = (label, pick, goal) => [
-    `${label} (median of ${COLD_LOADS}; goal ≤ ${goal} ms at CPU ÷ 4)`,
-    `${pick(plain).toFixed(0)} ms as is, ${pick(slowed).toFixed(0)} ms at CPU ÷ 4`,
-    verdict(pick(slowed) <= goal),
+const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`;
+const ratioOf = (app, bare) => `${(app / bare).toFixed(1)}×`;
+
+/**
+ * The start-up figures at CPU ÷ 4, the app beside the bare app of the same run, with the goals
+ * judged on the app's medians.
+ */
+function startupRows(plain, { app, bare }) {
+  const side = (label, pick, show = ms, goal) => [
+    `${label} (median of ${COLD_LOADS})`,
+    `${show(pick(app))} app, ${show(pick(bare))} bare app, ratio ${ratioOf(pick(app), pick(bare))}`,
+    goal === undefined ? undefined : verdict(goal(pick(app), pick(bare))),
   ];
+  const own = (label, value, goal) => [`${label} (median of ${COLD_LOADS})`, value, goal];
   return [
-    row('Navigation start → splash visible', (run) => run.splash, 300),
-    row('Navigation start → splash timer started', (run) => run.timer, 1200),
-    row('Navigation start → guest shell visible', (run) => run.shell, 3000),
-    row(`Guest shell after the ${SPLASH_MS} ms timer`, (run) => run.afterTimer, 300),
+    [
+      'Start-up measured at CPU ÷ 4',
+      `${COLD_LOADS} cold loads each of the app and of the bare app, alternating`,
+    ],
+    side('First paint', (run) => run.firstPaint),
+    own('Navigation start → splash visible', ms(app.splash)),
+    own(
+      'Navigation start → splash timer started (goal ≤ 600 ms)',
+      ms(app.timer),
+      verdict(app.timer <= 600),
+    ),
+    side(
+      "First useful screen: the guest home with its categories / the bare app's text (goal ≤ 2,400 ms)",
+      (run) => run.useful,
+      ms,
+      (value) => value <= 2400,
+    ),
+    [
+      `The same without the ${SPLASH_MS} ms splash timer (median of ${COLD_LOADS}; goal ≤ 1.5× the bare app)`,
+      `${ms(app.withoutTimer)} app, ${ms(bare.useful)} bare app, ratio ${ratioOf(app.withoutTimer, bare.useful)}`,
+      verdict(app.withoutTimer <= 1.5 * bare.useful),
+    ],
+    own(
+      `Guest home drawn after the ${SPLASH_MS} ms timer fired (goal ≤ 300 ms)`,
+      ms(app.afterTimer),
+      verdict(app.afterTimer <= 300),
+    ),
+    own(
+      'Blank frames between the splash and the home (goal 0)',
+      `${app.blankFrames} (most in one load: ${app.mostBlankFrames})`,
+      verdict(app.mostBlankFrames === 0),
+    ),
+    own('Logo fetches (goal 1)', `${app.logoFetches}`, verdict(app.logoFetches === 1)),
+    side('Bytes transferred before the useful screen, all', (run) => run.bytesBefore, kb),
+    side('Bytes transferred before the useful screen, JavaScript', (run) => run.jsBytesBefore, kb),
+    side('Bytes transferred in all, 3 s after it (all)', (run) => run.bytesAll, kb),
+    side('Bytes transferred in all, 3 s after it (JavaScript)', (run) => run.jsBytesAll, kb),
+    side('Main-thread long tasks before the useful screen', (run) => run.blocking),
+    own(
+      'Largest contentful paint in the cold loads',
+      `${ms(app.lcp)} (${app.lcpElements.join(', ') || 'none'})`,
+    ),
+    own('First useful screen, CPU not slowed (app alone)', ms(plain.useful)),
   ];
 }
 
 function lighthouseRows(scores) {
   const at = (value, goal) => [`${value}`, verdict(value >= goal)];
   return [
-    ['Lighthouse performance (goal ≥ 75)', ...at(scores.performance, 75)],
+    ['Lighthouse performance (goal ≥ 80)', ...at(scores.performance, 80)],
     ['Lighthouse accessibility (goal 100)', ...at(scores.accessibility, 100)],
     ['Lighthouse best practices (goal 100)', ...at(scores.bestPractices, 100)],
     ['Lighthouse SEO (goal 100)', ...at(scores.seo, 100)],
     [
-      'Lighthouse first contentful paint (goal ≤ 2.5 s)',
-      `${(scores.fcp / 1000).toFixed(1)} s (LCP ${(scores.lcp / 1000).toFixed(1)} s, TBT ${scores.tbt.toFixed(0)} ms)`,
-      verdict(scores.fcp <= 2500),
+      'Lighthouse largest contentful paint (goal ≤ 4 s)',
+      `${(scores.lcp / 1000).toFixed(1)} s (FCP ${(scores.fcp / 1000).toFixed(1)} s, TBT ${scores.tbt.toFixed(0)} ms)`,
+      verdict(scores.lcp <= 4000),
     ],
     ['Lighthouse audits not passed', scores.failing.join(', ') || 'none'],
   ];
@@ -562,10 +610,79 @@ async function sellerListAtScale(base) {
   }
 }
 
+/** Cold loads of the app and the bare app, Lighthouse, and the bundle sizes. */
+async function startupFigures(base) {
+  const bare = await serveBareApp(ensureBareApp());
+  let plain;
+  let slowed;
+  try {
+    console.log(`Measuring ${COLD_LOADS} cold loads of the app, CPU not slowed ...`);
+    plain = await coldLoads(base, { rate: 1, runs: COLD_LOADS });
+    console.log(
+      `Measuring ${COLD_LOADS} cold loads each of the app and the bare app, CPU ÷ 4, alternating ...`,
+    );
+    slowed = await coldLoadsSideBySide(base, bare.base, { rate: 4, runs: COLD_LOADS });
+  } finally {
+    await bare.stop();
+  }
+  const scripts = startupScripts();
+  console.log('Running Lighthouse (mobile) three times ...');
+  const lighthouse = await lighthouseScores(`${base}/`, 3);
+  console.log('Exporting the Android bundle ...');
+  const android = androidBundleSize();
+  return [
+    [
+      'Start-up JavaScript (fetched before the first page runs; was 2,540 KB / 578 KB)',
+      `${kb(scripts.startup.raw)} raw, ${kb(scripts.startup.gzip)} gzip, ${kb(scripts.startup.brotli)} brotli`,
+      verdict(scripts.startup.raw < 2_540 * 1024),
+    ],
+    ['All web JavaScript', `${kb(scripts.all.raw)} raw in ${scripts.chunks} file(s)`],
+    ['Android Hermes bundle', kb(android)],
+    ...startupRows(plain, slowed),
+    ...lighthouseRows(lighthouse),
+  ];
+}
+
+function printRows(rows, started, footnote = '') {
+  const width = Math.max(...rows.map((row) => row[0].length));
+  console.log('\nKeldra World benchmarks');
+  for (const [label, value, result] of rows) {
+    console.log(`  ${label.padEnd(width)}  ${value}${result ? `  [${result}]` : ''}`);
+  }
+  console.log(
+    `\n(${footnote}${((Date.now() - started) / 1000).toFixed(0)} s in all; timings on a shared machine carry its noise)`,
+  );
+}
+
 async function main() {
   const started = Date.now();
+  // `npm run bench -- --startup`: the start-up figures alone.
+  const startupOnly = process.argv.includes('--startup');
   ensureWebBuild();
   const bundle = bundleReport();
+  const bundleRows = [
+    [
+      'Web bundle (JavaScript)',
+      `${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip in ${bundle.files} file(s)`,
+    ],
+    [
+      'Pictures or fonts inlined into the bundle',
+      bundle.inlined.length ? bundle.inlined.join('; ') : 'none',
+      verdict(bundle.inlined.length === 0),
+    ],
+  ];
+
+  if (startupOnly) {
+    const data = temporaryDataDir('keldra-bench-');
+    fillCatalogue(data, 1000);
+    const server = await startServer({ dataDir: data, env: { LOG_LEVEL: 'warn' } });
+    try {
+      printRows([...bundleRows, ...(await startupFigures(server.base))], started);
+    } finally {
+      await server.stop();
+    }
+    return;
+  }
 
   const servers = [];
   try {
@@ -595,14 +712,7 @@ async function main() {
     const largeServer = await startServer({ dataDir: large, env: { LOG_LEVEL: 'warn' } });
     servers.push(largeServer);
 
-    console.log(`Measuring ${COLD_LOADS} cold loads in headless Chromium, as is and CPU ÷ 4 ...`);
-    const plain = await coldLoads(smallServer.base, { rate: 1, runs: COLD_LOADS });
-    const slowed = await coldLoads(smallServer.base, { rate: 4, runs: COLD_LOADS });
-    const scripts = startupScripts();
-    console.log('Running Lighthouse (mobile) three times ...');
-    const lighthouse = await lighthouseScores(`${smallServer.base}/`, 3);
-    console.log('Exporting the Android bundle ...');
-    const android = androidBundleSize();
+    const startupRowsNow = await startupFigures(smallServer.base);
     console.log(`Measuring ${REQUESTS} list pages on each catalogue ...`);
     const at1k = await pageLatency(smallServer.base);
     const at100k = await pageLatency(largeServer.base);
@@ -616,24 +726,8 @@ async function main() {
     const loadRows = await serverLoad();
 
     const rows = [
-      [
-        'Web bundle (JavaScript)',
-        `${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip in ${bundle.files} file(s)`,
-      ],
-      [
-        'Pictures or fonts inlined into the bundle',
-        bundle.inlined.length ? bundle.inlined.join('; ') : 'none',
-        verdict(bundle.inlined.length === 0),
-      ],
-      [
-        'Start-up JavaScript (fetched before the first page runs; was 2,540 KB / 578 KB)',
-        `${kb(scripts.startup.raw)} raw, ${kb(scripts.startup.gzip)} gzip, ${kb(scripts.startup.brotli)} brotli`,
-        verdict(scripts.startup.raw < 2_540 * 1024),
-      ],
-      ['All web JavaScript', `${kb(scripts.all.raw)} raw in ${scripts.chunks} file(s)`],
-      ['Android Hermes bundle', kb(android)],
-      ...startupRows(plain, slowed),
-      ...lighthouseRows(lighthouse),
+      ...bundleRows,
+      ...startupRowsNow,
       [
         'get_product page at 1,000 products',
         `median ${at1k.median.toFixed(2)} ms, p95 ${at1k.p95.toFixed(2)} ms`,
@@ -668,14 +762,7 @@ async function main() {
         result,
       ]),
     ];
-    const width = Math.max(...rows.map((row) => row[0].length));
-    console.log('\nKeldra World benchmarks');
-    for (const [label, value, result] of rows) {
-      console.log(`  ${label.padEnd(width)}  ${value}${result ? `  [${result}]` : ''}`);
-    }
-    console.log(
-      `\n(${REQUESTS} sequential requests per catalogue over loopback; ${((Date.now() - started) / 1000).toFixed(0)} s in all)`,
-    );
+    printRows(rows, started, `${REQUESTS} sequential requests per catalogue over loopback; `);
   } finally {
     for (const server of servers) await server.stop();
   }

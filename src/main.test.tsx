@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppRoot } from './main';
@@ -24,9 +24,11 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('shows the splash page, then leaves the guest shell alone on the stack', async () => {
+  it('shows the splash look in its first render, then leaves the guest shell alone on the stack', async () => {
     render(<AppRoot />);
-    expect(await screen.findByText('Welcome to Keldra world!')).toBeTruthy();
+    // Nothing to wait for: no blank frame before the splash.
+    expect(screen.getByText('Welcome to Keldra world!')).toBeTruthy();
+    await waitFor(() => expect(NavKey.navKey.isReady()).toBe(true));
 
     await act(async () => {
       jest.advanceTimersByTime(1500);

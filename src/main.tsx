@@ -1,37 +1,18 @@
-// The toolkit's bindings come first: the gesture handler must be set up before any view.
-import { GestureRoot } from './platform/gestureRoot';
-
-import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationTheme, paperTheme } from './config/theme';
-import { RootNavigator } from './navigation/RootNavigator';
-import {
-  documentTitle,
-  followBrowserHistory,
-  initialNavigationState,
-} from './navigation/webHistory';
-import { whenInForeground } from './platform/appLaunch';
-import { DialogHost } from './platform/dialogs';
-import { KeyboardRoot } from './platform/keyboard';
-import { hideLaunchScreen, keepLaunchScreen } from './platform/launchScreen';
-import { startServiceWorker } from './platform/serviceWorker';
-import { showActionToast, ToastHost } from './platform/toast';
+import { loadMyApp, MyApp } from './lazyMyApp';
+import { loadAppFonts } from './platform/appFonts';
+import { startsInForeground, whenInForeground } from './platform/appLaunch';
+import { keepLaunchScreen } from './platform/launchScreen';
+import { initialSafeArea } from './platform/safeAreaStart';
+import { prepareTimeZone } from './platform/timeZone';
 import { startPushMessaging } from './ui/helper/pushStartup';
 import { SplashView } from './ui/splash/SplashScreen';
 import { debugLog } from './utils/debugLog';
-import { loadAppFonts } from './platform/appFonts';
-import { NavKey } from './utils/navKey';
 import { PreferenceHelper } from './utils/preferenceHelper';
-import { AppServices, ServicesProvider } from './utils/providerRegistry';
-
-// The container is handed the global key itself, so code without a page can change the stack.
-const navigationRef = NavKey.navKey;
 
 let startingUp: Promise<void> | null = null;
 
@@ -50,6 +31,7 @@ export function startUp(): Promise<void> {
     }
     await loadAppFonts();
     startPushMessaging();
+    prepareTimeZone();
   })();
   return startingUp;
 }
@@ -60,9 +42,14 @@ export function startUp(): Promise<void> {
  * front.
  */
 export function AppRoot() {
-  const [stage, setStage] = useState<'background' | 'starting' | 'ready'>('background');
+  // An ordinary start draws the splash look in its very first render: on web it takes over
+  // from the page's own splash with no frame between.
+  const [stage, setStage] = useState<'background' | 'starting' | 'ready'>(() =>
+    startsInForeground() ? 'starting' : 'background',
+  );
   useEffect(() => {
     let live = true;
+    void loadMyApp();
     void whenInForeground()
       .then(() => {
         if (live) setStage('starting');
@@ -75,12 +62,17 @@ export function AppRoot() {
       live = false;
     };
   }, []);
-  if (stage === 'ready') return <MyApp />;
   if (stage === 'background') return <View style={styles.blank} />;
-  return (
-    <SafeAreaProvider>
+  const splash = (
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <SplashView />
     </SafeAreaProvider>
+  );
+  if (stage === 'starting') return splash;
+  return (
+    <Suspense fallback={splash}>
+      <MyApp />
+    </Suspense>
   );
 }
 
@@ -92,45 +84,6 @@ export function main(): void {
   registerRootComponent(AppRoot);
 }
 
-/** The root page: the two services, the one screen stack, and the app-wide overlays. */
-export function MyApp() {
-  const [services] = useState(() => new AppServices({ root: 'MyApp' }));
-  // Web: the stack of the browser's address or reloaded entry; phones start at the splash page.
-  const [initialState] = useState(initialNavigationState);
-  // Web: offline pages and photos, and the word when a new release is waiting.
-  useEffect(() => {
-    startServiceWorker((takeUpdate) =>
-      showActionToast('A new version is ready', 'Reload', takeUpdate),
-    );
-  }, []);
-  return (
-    <GestureRoot style={styles.fill} onLayout={hideLaunchScreen}>
-      <KeyboardRoot>
-        <SafeAreaProvider>
-          <PaperProvider theme={paperTheme}>
-            <ServicesProvider services={services}>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                initialState={initialState}
-                onReady={followBrowserHistory}
-                documentTitle={documentTitle}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </ServicesProvider>
-            <DialogHost />
-            <StatusBar style="dark" />
-          </PaperProvider>
-          {/* After the dialog layer: toasts show above a dialog's dimming. */}
-          <ToastHost />
-        </SafeAreaProvider>
-      </KeyboardRoot>
-    </GestureRoot>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

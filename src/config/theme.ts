@@ -1,5 +1,4 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 /** The app's colours: white primary (white bars and pages), grey unselected controls. */
 export const AppTheme = {
@@ -9,22 +8,12 @@ export const AppTheme = {
   unselectedWidgetColor: '#9E9E9E',
   highlightColor: 'transparent',
   accent: '#FC4A07',
+  /**
+   * The same orange, darker: white text on it, and it as text on white, read at 4.8 : 1. Every
+   * orange surface that carries words uses it; marks without words keep the bright one.
+   */
+  accentForText: '#D03D06',
 } as const;
-
-// Paper draws its text buttons and selection marks in `primary`; on white pages that colour must
-// stay visible, so Paper gets the dark shade while the surfaces stay white.
-export const paperTheme: MD3Theme = {
-  ...MD3LightTheme,
-  // Dialogs and snack bars speak in the app's own face.
-  fonts: configureFonts({ config: { fontFamily: 'NunitoRegular' } }),
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: AppTheme.primaryColorDark,
-    background: AppTheme.primaryColor,
-    surface: AppTheme.primaryColor,
-    onSurfaceDisabled: AppTheme.unselectedWidgetColor,
-  },
-};
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,

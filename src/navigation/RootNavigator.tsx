@@ -3,119 +3,110 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WithOutLoginNavigation } from '../ui/dashboard/view/without_login/WithOutLoginNavigation';
 import { SplashScreen } from '../ui/splash/SplashScreen';
 import { lazyPage } from './lazyPage';
+import './pageCodeAhead';
 import type { RootStackParamList } from './routes';
 
 // Only the splash page and the guest home, the way to the first shell, are in the start-up
-// code; every other page is fetched while the splash page shows (see preloadPages).
+// code; every other page is fetched in idle time once the first shell is drawn
+// (pageCodeAhead). The notification list and the dial-code list bring large libraries of their
+// own, so each keeps a file of its own.
 const AddProductScreen = lazyPage(() =>
-  import('../ui/dashboard/view/AddProductScreen').then((m) => m.AddProductScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.AddProductScreen()),
 );
 const BuyerEditProfileScreen = lazyPage(() =>
-  import('../ui/dashboard/view/BuyerEditProfileScreen').then((m) => m.BuyerEditProfileScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.BuyerEditProfileScreen()),
 );
 const EditProductScreen = lazyPage(() =>
-  import('../ui/dashboard/view/EditProductScreen').then((m) => m.EditProductScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.EditProductScreen()),
 );
 const EditProfileScreen = lazyPage(() =>
-  import('../ui/dashboard/view/EditProfileScreen').then((m) => m.EditProfileScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.EditProfileScreen()),
 );
 const ProductDetailsScreen = lazyPage(() =>
-  import('../ui/dashboard/view/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.ProductDetailsScreen()),
 );
 const SellerProductListScreen = lazyPage(() =>
-  import('../ui/dashboard/view/sales_admin/SellerProductListScreen').then(
-    (m) => m.SellerProductListScreen,
-  ),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerProductListScreen()),
 );
 const StoreHomeScreen = lazyPage(() =>
-  import('../ui/dashboard/view/sellerStore/StoreHomeScreen').then((m) => m.StoreHomeScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.StoreHomeScreen()),
 );
 const BuyerChangePasswordScreen = lazyPage(() =>
-  import('../ui/dashboard/view/BuyerChangePasswordScreen').then((m) => m.BuyerChangePasswordScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.BuyerChangePasswordScreen()),
 );
 const ContactUsScreen = lazyPage(() =>
-  import('../ui/dashboard/view/ContactUsScreen').then((m) => m.ContactUsScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.ContactUsScreen()),
 );
 const KeldraWorldScreen = lazyPage(() =>
-  import('../ui/dashboard/view/KeldraWorldScreen').then((m) => m.KeldraWorldScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.KeldraWorldScreen()),
 );
 const BuyerContactUsScreen = lazyPage(() =>
-  import('../ui/dashboard/view/buyer/BuyerContactUsScreen').then((m) => m.BuyerContactUsScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.BuyerContactUsScreen()),
 );
 const BuyerKeldraWorldScreen = lazyPage(() =>
-  import('../ui/dashboard/view/buyer/BuyerKeldraWorldScreen').then((m) => m.BuyerKeldraWorldScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.BuyerKeldraWorldScreen()),
 );
 const WithOutLoginContactUs = lazyPage(() =>
-  import('../ui/dashboard/view/without_login/WithOutLoginContactUs').then(
-    (m) => m.WithOutLoginContactUs,
-  ),
+  import('./onDemandPages').then((m) => m.onDemandPages.WithOutLoginContactUs()),
 );
 const WithoutLoginKeldraWorldScreen = lazyPage(() =>
-  import('../ui/dashboard/view/without_login/WithoutLoginKeldraWorldScreen').then(
-    (m) => m.WithoutLoginKeldraWorldScreen,
-  ),
+  import('./onDemandPages').then((m) => m.onDemandPages.WithoutLoginKeldraWorldScreen()),
 );
 const HomeScreenNavigation = lazyPage(() =>
-  import('../ui/dashboard/view/HomeScreenNavigation').then((m) => m.HomeScreenNavigation),
+  import('./onDemandPages').then((m) => m.onDemandPages.HomeScreenNavigation()),
 );
 const NotificationPage = lazyPage(() =>
-  import('../ui/dashboard/view/NotificationPage').then((m) => m.NotificationPage),
+  import('./notificationPageFile').then((m) => m.loadNotificationPage()),
 );
 const SellerChangePasswordScreen = lazyPage(() =>
-  import('../ui/dashboard/view/SellerChangePasswordScreen').then(
-    (m) => m.SellerChangePasswordScreen,
-  ),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerChangePasswordScreen()),
 );
 const BuyerHomeScreenNavigation = lazyPage(() =>
-  import('../ui/dashboard/view/buyer/BuyerHomeScreenNavigation').then(
-    (m) => m.BuyerHomeScreenNavigation,
-  ),
+  import('./onDemandPages').then((m) => m.onDemandPages.BuyerHomeScreenNavigation()),
 );
 const CategoryNameScreen = lazyPage(() =>
-  import('../ui/dashboard/view/buyer/CategoryNameScreen').then((m) => m.CategoryNameScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.CategoryNameScreen()),
 );
 const SellerAdminHomeNavigationScreen = lazyPage(() =>
-  import('../ui/dashboard/view/sales_admin/SellerAdminHomeNavigationScreen').then(
-    (m) => m.SellerAdminHomeNavigationScreen,
-  ),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerAdminHomeNavigationScreen()),
 );
 const SearchProductScreen = lazyPage(() =>
-  import('../ui/dashboard/view/search/SearchProductScreen').then((m) => m.SearchProductScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.SearchProductScreen()),
 );
 const CountryCodePickerScreen = lazyPage(() =>
-  import('../ui/auth/view/CountryCodePickerScreen').then((m) => m.CountryCodePickerScreen),
+  import('./countryCodePickerScreenFile').then((m) => m.loadCountryCodePickerScreen()),
 );
 const ForgotEmailNumberScreen = lazyPage(() =>
-  import('../ui/auth/view/ForgotEmailNumberScreen').then((m) => m.ForgotEmailNumberScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.ForgotEmailNumberScreen()),
 );
 const ForgotEmailOtpVerify = lazyPage(() =>
-  import('../ui/auth/view/ForgotEmailOtpVerify').then((m) => m.ForgotEmailOtpVerify),
+  import('./onDemandPages').then((m) => m.onDemandPages.ForgotEmailOtpVerify()),
 );
 const ForgotPasswordScreen = lazyPage(() =>
-  import('../ui/auth/view/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.ForgotPasswordScreen()),
 );
 const ForgotUpdateEmailScreen = lazyPage(() =>
-  import('../ui/auth/view/ForgotUpdateEmailScreen').then((m) => m.ForgotUpdateEmailScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.ForgotUpdateEmailScreen()),
 );
 const PurchasePlanScreen = lazyPage(() =>
-  import('../ui/auth/view/PurchasePlanScreen').then((m) => m.PurchasePlanScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.PurchasePlanScreen()),
 );
 const SelectPlanScreen = lazyPage(() =>
-  import('../ui/auth/view/SelectPlanScreen').then((m) => m.SelectPlanScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.SelectPlanScreen()),
 );
 const SellerLogin = lazyPage(() =>
-  import('../ui/auth/view/SellerLogin').then((m) => m.SellerLogin),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerLogin()),
 );
 const SellerOtpVerifyScreen = lazyPage(() =>
-  import('../ui/auth/view/SellerOtpVerifyScreen').then((m) => m.SellerOtpVerifyScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerOtpVerifyScreen()),
 );
 const SellerSignUpScreen = lazyPage(() =>
-  import('../ui/auth/view/SellerSignUpScreen').then((m) => m.SellerSignUpScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.SellerSignUpScreen()),
 );
-const SendOtp = lazyPage(() => import('../ui/auth/view/SendOtp').then((m) => m.SendOtp));
+const SendOtp = lazyPage(() => import('./onDemandPages').then((m) => m.onDemandPages.SendOtp()));
 
 const PhotoViewerScreen = lazyPage(() =>
-  import('../ui/dashboard/view/PhotoViewerScreen').then((m) => m.PhotoViewerScreen),
+  import('./onDemandPages').then((m) => m.onDemandPages.PhotoViewerScreen()),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,22 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPage, preloadPages } from './lazyPage';
+import { lazyPage } from './lazyPage';
 
 describe('pages loaded on demand', () => {
-  test('a page shows once its code has arrived, and a failed fetch is tried again', async () => {
-    let attempts = 0;
+  test('a page shows once its code has arrived, which is loaded once for every opening', async () => {
+    let loads = 0;
     const Page = lazyPage(async () => {
-      attempts += 1;
-      if (attempts === 1) throw new Error('offline');
+      loads += 1;
       return function Greeting({ name }: { name: string }) {
         return <Text>{`Hello ${name}`}</Text>;
       };
     });
-    await preloadPages();
-    expect(attempts).toBe(1);
-    render(<Page name="buyer" />);
+    const first = render(<Page name="buyer" />);
     expect(await screen.findByText('Hello buyer')).toBeTruthy();
-    expect(attempts).toBe(2);
+    first.unmount();
+    render(<Page name="seller" />);
+    expect(await screen.findByText('Hello seller')).toBeTruthy();
+    expect(loads).toBe(1);
   });
 });

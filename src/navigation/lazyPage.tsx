@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 type Page = ComponentType<any>;
 
-const loaders: (() => Promise<unknown>)[] = [];
-
 /**
- * A page whose code is fetched when it is first needed (a split-off chunk of the web build),
- * or earlier through `preloadPages`. Until it has arrived the page is plain white.
+ * A page whose code is loaded when it is first needed (a split-off file of the web build,
+ * usually fetched ahead already: see pageCodeAhead). Until it has arrived the page is plain
+ * white.
  */
 export function lazyPage(load: () => Promise<Page>): Page {
   let loading: Promise<Page> | undefined;
@@ -17,7 +16,6 @@ export function lazyPage(load: () => Promise<Page>): Page {
       loading = undefined;
       throw error;
     }));
-  loaders.push(once);
   const Lazy = lazy(async () => ({ default: await once() }));
   function LazyPage(props: object) {
     return (
@@ -27,26 +25,6 @@ export function lazyPage(load: () => Promise<Page>): Page {
     );
   }
   return LazyPage;
-}
-
-let preloading: Promise<void> | undefined;
-
-/**
- * Fetches every page's code, so that no later tap waits for it: one page at a time with a pause
- * between, so the page on screen stays responsive while the code arrives.
- */
-export function preloadPages(): Promise<void> {
-  preloading ??= (async () => {
-    for (const load of loaders) {
-      try {
-        await load();
-      } catch {
-        // Fetched again when the page is opened.
-      }
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  })();
-  return preloading;
 }
 
 const styles = StyleSheet.create({

@@ -1,116 +1,10 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { Button, Dialog, Modal, Portal, Snackbar, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Modal, PaperProvider, Portal, Snackbar, Text } from 'react-native-paper';
 
-import type { DialogAction } from './index';
+import { paperTheme } from '../../config/paperTheme';
+import { dismissSnackBar, remove, useDialogState } from './dialogStore';
 
-type AlertEntry = {
-  id: number;
-  kind: 'alert';
-  message: string;
-  actions: DialogAction[];
-  title?: string;
-  cancelable: boolean;
-};
-type ModalEntry = {
-  id: number;
-  kind: 'modal';
-  render: (close: () => void) => ReactNode;
-  dismissable: boolean;
-};
-type Entry = AlertEntry | ModalEntry;
-// A dismissed snack bar stays `leaving` while it slides away, then goes.
-type SnackEntry = { id: number; message: string; durationMs: number; leaving: boolean };
-
-// Open dialogs, oldest first; the host draws them in that order so the newest is on top.
-let entries: Entry[] = [];
-let snack: SnackEntry | null = null;
-let nextId = 1;
-const listeners = new Set<() => void>();
-let snapshot: { entries: Entry[]; snack: SnackEntry | null } = { entries, snack };
-
-function changed(): void {
-  snapshot = { entries, snack };
-  followBackPress();
-  for (const listener of [...listeners]) listener();
-}
-
-// While a dialog is open, back closes the newest one if a tap outside would, and goes no
-// further: as on Android, and with the browser's back button too.
-let backPress: { remove(): void } | null = null;
-
-function followBackPress(): void {
-  if (entries.length > 0 && !backPress) {
-    backPress = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = entries[entries.length - 1];
-      if (top && (top.kind === 'alert' ? top.cancelable : top.dismissable)) remove(top.id);
-      return true;
-    });
-  } else if (entries.length === 0 && backPress) {
-    backPress.remove();
-    backPress = null;
-  }
-}
-
-function remove(id: number): void {
-  entries = entries.filter((entry) => entry.id !== id);
-  changed();
-}
-
-/** A Material alert with text buttons. */
-export function showMaterialAlert(
-  message: string,
-  actions: DialogAction[],
-  options: { title?: string; cancelable?: boolean } = {},
-): void {
-  entries = [
-    ...entries,
-    {
-      id: nextId++,
-      kind: 'alert',
-      message,
-      actions,
-      title: options.title,
-      cancelable: options.cancelable ?? true,
-    },
-  ];
-  changed();
-}
-
-export function showModal(
-  render: (close: () => void) => ReactNode,
-  options: { dismissable?: boolean } = {},
-): () => void {
-  const id = nextId++;
-  entries = [...entries, { id, kind: 'modal', render, dismissable: options.dismissable ?? true }];
-  changed();
-  return () => remove(id);
-}
-
-// A dismissed snack bar slides away for this long before its layer goes.
-const SNACK_LEAVE_MS = 300;
-
-export function showSnackBar(message: string, durationMs = 4000): void {
-  snack = { id: nextId++, message, durationMs, leaving: false };
-  changed();
-}
-
-function dismissSnackBar(id: number): void {
-  if (snack?.id !== id || snack.leaving) return;
-  snack = { ...snack, leaving: true };
-  changed();
-  setTimeout(() => {
-    if (snack?.id === id) {
-      snack = null;
-      changed();
-    }
-  }, SNACK_LEAVE_MS);
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export { showMaterialAlert, showModal, showSnackBar } from './dialogStore';
 
 /**
  * Draws the open dialogs and the snack bar. The layer they sit in covers the whole screen, so it
@@ -118,63 +12,68 @@ function subscribe(listener: () => void): () => void {
  * its controls from assistive technology.
  */
 export function DialogHost() {
-  const state = useSyncExternalStore(subscribe, () => snapshot);
+  const state = useDialogState();
   const shownSnack = state.snack;
   if (state.entries.length === 0 && shownSnack === null) return null;
   return (
-    <Portal>
-      {state.entries.map((entry) =>
-        entry.kind === 'alert' ? (
-          <Dialog
-            key={entry.id}
-            visible
-            dismissable={entry.cancelable}
-            onDismiss={() => remove(entry.id)}
-            style={styles.alert}
-          >
-            {entry.title ? <Dialog.Title>{entry.title}</Dialog.Title> : null}
-            <Dialog.Content>
-              <Text variant="bodyLarge">{entry.message}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              {entry.actions.map((action) => (
-                <Button
-                  key={action.text}
-                  mode="text"
-                  accessibilityRole="button"
-                  onPress={() => {
-                    remove(entry.id);
-                    action.onPress();
-                  }}
-                >
-                  {action.text}
-                </Button>
-              ))}
-            </Dialog.Actions>
-          </Dialog>
-        ) : (
-          <Modal
-            key={entry.id}
-            visible
-            dismissable={entry.dismissable}
-            onDismiss={() => remove(entry.id)}
-            contentContainerStyle={styles.modal}
-          >
-            {entry.render(() => remove(entry.id))}
-          </Modal>
-        ),
-      )}
-      {shownSnack !== null ? (
-        <Snackbar
-          key={shownSnack.id}
-          visible={!shownSnack.leaving}
-          duration={shownSnack.durationMs}
-          onDismiss={() => dismissSnackBar(shownSnack.id)}
-        >
-          {shownSnack.message}
-        </Snackbar>
-      ) : null}
-    </Portal>
+    // Paper's own layer, over the whole screen; the dialogs are the only Paper controls.
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <PaperProvider theme={paperTheme}>
+        <Portal>
+          {state.entries.map((entry) =>
+            entry.kind === 'alert' ? (
+              <Dialog
+                key={entry.id}
+                visible
+                dismissable={entry.cancelable}
+                onDismiss={() => remove(entry.id)}
+                style={styles.alert}
+              >
+                {entry.title ? <Dialog.Title>{entry.title}</Dialog.Title> : null}
+                <Dialog.Content>
+                  <Text variant="bodyLarge">{entry.message}</Text>
+                </Dialog.Content>
+                <Dialog.Actions>
+                  {entry.actions.map((action) => (
+                    <Button
+                      key={action.text}
+                      mode="text"
+                      accessibilityRole="button"
+                      onPress={() => {
+                        remove(entry.id);
+                        action.onPress();
+                      }}
+                    >
+                      {action.text}
+                    </Button>
+                  ))}
+                </Dialog.Actions>
+              </Dialog>
+            ) : (
+              <Modal
+                key={entry.id}
+                visible
+                dismissable={entry.dismissable}
+                onDismiss={() => remove(entry.id)}
+                contentContainerStyle={styles.modal}
+              >
+                {entry.render(() => remove(entry.id))}
+              </Modal>
+            ),
+          )}
+          {shownSnack !== null ? (
+            <Snackbar
+              key={shownSnack.id}
+              visible={!shownSnack.leaving}
+              duration={shownSnack.durationMs}
+              onDismiss={() => dismissSnackBar(shownSnack.id)}
+            >
+              {shownSnack.message}
+            </Snackbar>
+          ) : null}
+        </Portal>
+      </PaperProvider>
+    </View>
   );
 }
 

@@ -28,5 +28,5 @@ export declare function showModal(
 /** A snack bar at the foot of the screen for `durationMs` (4 s by default). */
 export declare function showSnackBar(message: string, durationMs?: number): void;
 
-/** Mounted once at the app root, inside the Paper provider. */
+/** Mounted once at the app root, after the pages: it draws over them. */
 export declare const DialogHost: ComponentType;

@@ -1,2 +1,3 @@
 // Alert does nothing in a browser, so questions are Material dialogs here.
-export { DialogHost, showMaterialAlert as showAlert, showModal, showSnackBar } from './dialogHost';
+export { showMaterialAlert as showAlert, showModal, showSnackBar } from './dialogStore';
+export { DialogHost } from './lazyDialogHost';

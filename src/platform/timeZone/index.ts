@@ -1,2 +1,4 @@
-// Contract: the device's IANA time-zone name, asked afresh at each call.
+// Contract: the device's IANA time-zone name, for the header of every request.
 export declare function getTimeZoneName(): string;
+/** Works the name out ahead of the first request, in idle time. */
+export declare function prepareTimeZone(): void;

@@ -1,24 +1,17 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { preloadPages } from '../../navigation/lazyPage';
+import { AppLogo } from '../../platform/appLogo';
 import { isIOS } from '../../platform/platformInfo';
 import { AppFont } from '../../utils/appFont';
-import { splashLogo } from '../helper/appImages';
-import { openShellForStoredSignIn, SPLASH_DELAY_MS } from './splashRouting';
-
-export const SPLASH_TIMER_MARK = 'keldra:splash-timer';
+import { openShellForStoredSignIn } from './splashRouting';
+import { onSplashTimer, startSplashTimer } from './splashTimer';
 
 /** The first page of every start: the logo and greeting, then the shell of the stored role. */
 export function SplashScreen() {
-  useEffect(() => {
-    const timer = setTimeout(openShellForStoredSignIn, SPLASH_DELAY_MS);
-    void preloadPages();
-    // A user-timing mark, so start-up measurements can tell when the timer began.
-    globalThis.performance?.mark?.(SPLASH_TIMER_MARK);
-    return () => clearTimeout(timer);
-  }, []);
+  // The timer began when the page was first drawn (see SplashView); it routes from here.
+  useEffect(() => onSplashTimer(openShellForStoredSignIn), []);
 
   return <SplashView />;
 }
@@ -28,16 +21,12 @@ export function SplashScreen() {
  * document draws before any script, this stand-in and the splash page are one picture.
  */
 export function SplashView() {
+  useEffect(startSplashTimer, []);
   return (
     <SafeAreaView role="main" style={styles.page} edges={isIOS ? [] : ['top', 'bottom']}>
       <View style={styles.grow} />
       <View style={styles.logoBox}>
-        <Image
-          source={splashLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Keldra World"
-        />
+        <AppLogo size={230} label="Keldra World" />
       </View>
       <View style={styles.gap} />
       <Text accessibilityRole="header" style={[AppFont.NUNITO_REGULAR_BLACK_20, styles.welcome]}>
@@ -59,7 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 230, height: 230 },
   gap: { height: 15 },
   welcome: { textAlign: 'center' },
 });

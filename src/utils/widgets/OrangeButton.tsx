@@ -9,6 +9,7 @@ import {
 
 import { AppFont } from '../appFont';
 import { useSingleFlight } from '../singleFlight';
+import { AppTheme } from '../../config/theme';
 
 export interface OrangeButtonProps {
   title: string;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 40,
     borderRadius: 8,
-    backgroundColor: '#FC4A07',
+    backgroundColor: AppTheme.accentForText,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,

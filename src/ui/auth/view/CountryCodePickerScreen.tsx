@@ -9,6 +9,7 @@ import { closePage } from '../../../utils/navKey';
 import { NO_FOCUS_RING } from '../../../utils/widgets/InputFields';
 import { searchCountries } from './common/countrySearch';
 import { deliverCountryPick } from './common/countryPickRequest';
+import { AppTheme } from '../../../config/theme';
 
 function CountryRow({ country, flags }: { country: CountryItem; flags: boolean }) {
   return (
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FC4A07',
+    backgroundColor: AppTheme.accentForText,
     paddingHorizontal: 6,
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -21,6 +21,7 @@ import { HomeColors } from './widgets/home/homeColors';
 import { PhotoCarousel } from './widgets/photos/LazyPhotos';
 import { RoleSideMenu } from './widgets/menus/RoleSideMenu';
 import { ShellFrame } from './widgets/shell/ShellFrame';
+import { AppTheme } from '../../../config/theme';
 
 const MARGIN = 16;
 
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   deleteButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { width: 30, height: 30 },
   storeLink: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', marginTop: 4 },
-  storeLinkText: { color: HomeColors.orange, fontSize: 15, fontFamily: 'NunitoSemiBold' },
+  storeLinkText: { color: AppTheme.accentForText, fontSize: 15, fontFamily: 'NunitoSemiBold' },
   name: {
     marginTop: 8,
     fontFamily: 'RobotRegular',

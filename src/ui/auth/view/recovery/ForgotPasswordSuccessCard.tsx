@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppFont } from '../../../../utils/appFont';
+import { AppTheme } from '../../../../config/theme';
 
 /** The card of the dialog that tells a temporary password is on its way. */
 export function ForgotPasswordSuccessCard({ onOkay }: { onOkay: () => void }) {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   button: {
     marginTop: 16,
-    backgroundColor: '#FC4A07',
+    backgroundColor: AppTheme.accentForText,
     borderRadius: 8,
     paddingHorizontal: 28,
     height: 40,

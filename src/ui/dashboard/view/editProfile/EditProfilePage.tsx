@@ -9,11 +9,12 @@ import { GENDERS } from '../../../auth/logic/genders';
 import { AuthPage } from '../../../auth/view/common/AuthPage';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import { LocationFields } from '../../../auth/view/location/LocationFields';
-import { rowIcons, splashLogo } from '../../../helper/appImages';
+import { rowIcons } from '../../../helper/appImages';
 import type { Profile } from '../../model/myProfileModel';
 import type { EditProfileVariant } from './editProfileVariants';
 import { useEditProfile } from './useEditProfile';
 import { BackArrowButton } from '../widgets/shell/BackArrowButton';
+import { AppLogo } from '../../../../platform/appLogo';
 
 type Page = ReturnType<typeof useEditProfile>;
 
@@ -91,12 +92,7 @@ export function EditProfilePage({
         >
           EDIT PROFILE
         </Text>
-        <Image
-          source={splashLogo}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Keldra World"
-        />
+        <AppLogo size={50} label="Keldra World" />
       </View>
       {page.isSeller ? (
         <View style={[styles.row, styles.field, styles.company]}>
@@ -173,7 +169,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   title: { flex: 1, marginHorizontal: 8, lineHeight: undefined },
-  logo: { width: 50, height: 50 },
   company: { alignItems: 'center' },
   companyIcon: { width: 24, height: 24, marginRight: 12 },
   field: { marginTop: 12 },

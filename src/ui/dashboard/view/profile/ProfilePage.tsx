@@ -14,6 +14,7 @@ import { rowIcons } from '../../../helper/appImages';
 import type { IconText, ProfileRow } from './profileRows';
 import type { ProfileVariant } from './profileVariants';
 import { useProfilePage } from './useProfilePage';
+import { AppTheme } from '../../../../config/theme';
 
 const ORANGE = '#FC4A07';
 const inter = (fontSize: number): TextStyle => ({
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: ORANGE,
+    backgroundColor: AppTheme.accentForText,
   },
   pressed: { opacity: 0.85 },
   cardButtonText: { ...inter(14), color: '#FFFFFF' },

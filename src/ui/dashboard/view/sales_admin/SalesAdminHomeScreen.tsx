@@ -16,6 +16,7 @@ import { NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
 import { icons } from '../../../helper/appImages';
 import { SellerCard } from './SellerCard';
 import { useSalesAdminHome } from './useSalesAdminHome';
+import { AppTheme } from '../../../../config/theme';
 
 /** The sales administrator's lookup page: a seller found by his mobile number. */
 export function SalesAdminHomeScreen() {
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     height: 40,
     marginTop: 24,
     borderRadius: 8,
-    backgroundColor: '#FC4A07',
+    backgroundColor: AppTheme.accentForText,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

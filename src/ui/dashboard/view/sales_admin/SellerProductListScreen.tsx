@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { AppFont } from '../../../../utils/appFont';
-import { splashLogo } from '../../../helper/appImages';
 import { ProductCard } from '../sellerProducts/ProductCard';
 import { useSellerProductList } from './useSellerProductList';
 import { BackArrowButton } from '../widgets/shell/BackArrowButton';
+import { AppLogo } from '../../../../platform/appLogo';
+import { AppTheme } from '../../../../config/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SellerProductListScreen'>;
 
@@ -19,12 +19,7 @@ export function SellerProductListScreen({ route }: Props) {
     <SafeAreaView style={styles.page}>
       <View style={styles.header}>
         <BackArrowButton onPress={page.onBack} style={styles.back} />
-        <Image
-          source={splashLogo}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Keldra World"
-        />
+        <AppLogo size={65} label="Keldra World" />
       </View>
       <View style={styles.titleRow}>
         <View style={styles.titleBox}>
@@ -64,7 +59,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  logo: { width: 65, height: 65 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { alignItems: 'flex-start', flexShrink: 1, marginRight: 8 },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#000000' },
@@ -72,7 +66,7 @@ const styles = StyleSheet.create({
     width: 121,
     height: 30,
     borderRadius: 8,
-    backgroundColor: '#FC4A07',
+    backgroundColor: AppTheme.accentForText,
     alignItems: 'center',
     justifyContent: 'center',
   },

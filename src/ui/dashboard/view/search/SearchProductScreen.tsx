@@ -5,9 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
-import { icons, splashLogo } from '../../../helper/appImages';
+import { icons } from '../../../helper/appImages';
 import { ProductList } from '../widgets/products/ProductList';
 import { useSearchProductScreen } from './useSearchProductScreen';
+import { AppLogo } from '../../../../platform/appLogo';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchProductScreen'>;
 
@@ -28,12 +29,7 @@ export function SearchProductScreen({ route }: Props) {
             <Text style={styles.arrow}>←</Text>
           </Pressable>
         </View>
-        <Image
-          source={splashLogo}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Keldra World"
-        />
+        <AppLogo size={65} label="Keldra World" />
         <View style={[styles.side, styles.right]}>
           {page.signedIn ? (
             <Pressable
@@ -77,7 +73,6 @@ const styles = StyleSheet.create({
   button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: 26, color: '#000000' },
   icon: { width: 26, height: 26 },
-  logo: { width: 65, height: 65 },
   results: { flex: 1, paddingVertical: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 14, color: '#000000' },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useSharedFitSize } from '../../../../../utils/widgets/useSharedFitSize';
 import { icons } from '../../../../helper/appImages';
-import { HomeColors } from '../home/homeColors';
+import { AppTheme } from '../../../../../config/theme';
 
 export interface ContactLine {
   label: string;
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: HomeColors.orange,
+    backgroundColor: AppTheme.accentForText,
   },
   visitText: { fontFamily: 'InterMedium', fontWeight: '500', fontSize: 14, color: '#FFFFFF' },
   pressed: { opacity: 0.8 },

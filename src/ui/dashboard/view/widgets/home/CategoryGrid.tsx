@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { openPage } from '../../../../../utils/navKey';
+import { useNextFrame } from '../../../../../utils/useNextFrame';
 import { appImage, icons } from '../../../../helper/appImages';
 import type { CategoryModel } from '../../../model/categoryModel';
 import { categoryLabelSize, LABEL_LINES, LABEL_SIZE, labelLineHeight } from './categoryLabel';
@@ -11,6 +12,8 @@ import { HomeColors } from './homeColors';
 const COLUMNS = 3;
 const COLUMN_GAP = 3;
 const CELL_PADDING = 2;
+// The rows a phone shows under the search box and the slide; the others follow a frame later.
+const FIRST_ROWS = 4;
 
 function CategoryCell({ row, labelWidth }: { row: CategoryModel; labelWidth: number }) {
   const source = appImage(row.image);
@@ -59,12 +62,14 @@ function CategoryCell({ row, labelWidth }: { row: CategoryModel; labelWidth: num
 /** The home pages' category grid: three columns; the page around it scrolls. */
 export function CategoryGrid({ categories }: { categories: readonly CategoryModel[] }) {
   const [width, setWidth] = useState(0);
+  const allRows = useNextFrame();
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const labelWidth =
     width > 0 ? (width - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS - 2 * CELL_PADDING : 0;
   const rows: CategoryModel[][] = [];
-  for (let i = 0; i < categories.length; i += COLUMNS) {
-    rows.push(categories.slice(i, i + COLUMNS));
+  const shown = allRows ? categories : categories.slice(0, FIRST_ROWS * COLUMNS);
+  for (let i = 0; i < shown.length; i += COLUMNS) {
+    rows.push(shown.slice(i, i + COLUMNS));
   }
   return (
     <View testID="category-grid" onLayout={onLayout}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../../utils/appFont';
 import { HomeColors } from './homeColors';
+import { AppTheme } from '../../../../../config/theme';
 
 function FootButton({
   word,
@@ -41,7 +42,7 @@ export function GuestFootButtons({
 }) {
   return (
     <View style={styles.foot}>
-      <FootButton word="SELLER" color={HomeColors.orange} onPress={onSeller} />
+      <FootButton word="SELLER" color={AppTheme.accentForText} onPress={onSeller} />
       <FootButton word="BUYER" color={HomeColors.navy} onPress={onBuyer} />
     </View>
   );

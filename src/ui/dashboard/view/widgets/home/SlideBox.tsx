@@ -45,6 +45,9 @@ export function SlideBox({
           style={styles.image}
           contentFit="fill"
           cachePolicy="memory-disk"
+          // The slide is the largest picture of the home: fetched at once, ahead of the rest.
+          priority="high"
+          loading="eager"
           onError={() => setFailedImage(image)}
           testID="slide-image"
           accessibilityLabel="Slide"

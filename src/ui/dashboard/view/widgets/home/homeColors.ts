@@ -1,6 +1,5 @@
 /** The home pages' palette. */
 export const HomeColors = {
-  orange: '#FC4A07',
   navy: '#02629B',
   darkNavy: '#0A2A43',
   paleCyan: '#ECFCFC',

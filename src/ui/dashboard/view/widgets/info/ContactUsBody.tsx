@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../../../../../config/settings';
 import { AppFont } from '../../../../../utils/appFont';
 import { openAddress, supportAddresses } from '../../../../../utils/openAddress';
-import { icons, splashLogo } from '../../../../helper/appImages';
+import { icons } from '../../../../helper/appImages';
+import { AppLogo } from '../../../../../platform/appLogo';
 
 function ContactRow({
   icon,
@@ -42,12 +43,7 @@ export function ContactUsBody({ showNotice }: { showNotice: boolean }) {
         Contact Us
       </Text>
       <View style={styles.gap32} />
-      <Image
-        source={splashLogo}
-        style={styles.logo}
-        contentFit="contain"
-        accessibilityLabel="Keldra World"
-      />
+      <AppLogo size={150} label="Keldra World" />
       <View style={styles.gap32} />
       <ContactRow icon={icons.email} text={Settings.supportEmail} address={mail} />
       <View style={styles.gap16} />
@@ -71,7 +67,6 @@ const styles = StyleSheet.create({
   gap16: { height: 16 },
   gap32: { height: 32 },
   gap64: { height: 64 },
-  logo: { width: 150, height: 150 },
   row: {
     minHeight: 44,
     maxWidth: '100%',

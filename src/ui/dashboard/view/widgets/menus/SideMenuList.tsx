@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFont } from '../../../../../utils/appFont';
-import { splashLogo } from '../../../../helper/appImages';
 import type { MenuEntry } from './sideMenuEntries';
 import { useSideMenu } from './sideMenuControls';
+import { AppLogo } from '../../../../../platform/appLogo';
 
 /**
  * A side menu's panel: the logo, then one row per entry. A row closes the menu, then acts
@@ -21,12 +20,9 @@ export function SideMenuList({
   return (
     <ScrollView style={styles.panel} testID="side-menu">
       <View style={styles.gap} />
-      <Image
-        source={splashLogo}
-        style={styles.logo}
-        contentFit="contain"
-        accessibilityLabel="Keldra World"
-      />
+      <View style={styles.logo}>
+        <AppLogo size={100} label="Keldra World" />
+      </View>
       <View style={styles.gap} />
       {entries.map((item) => (
         <Pressable
@@ -53,7 +49,7 @@ export function SideMenuList({
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 40 },
-  logo: { width: 100, height: 100, alignSelf: 'center' },
+  logo: { alignSelf: 'center' },
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
   compact: { minHeight: 48 },
   pressed: { backgroundColor: '#F0F0F0' },

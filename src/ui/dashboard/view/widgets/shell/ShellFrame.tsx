@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fetchAllAhead } from '../../../../../utils/codeAhead';
 import { useToastClearance } from '../../../../../utils/toastClearance';
 import { ShellTopBar } from './ShellTopBar';
 import { SideDrawer } from './SideDrawer';
@@ -29,6 +30,10 @@ export function ShellFrame({
 }) {
   // Toasts show above the tabs or buttons at the foot, not over them.
   const onFootLayout = useToastClearance(footHeight);
+  // Once the first shell is on screen, the other pages' code is fetched in idle time.
+  useEffect(() => {
+    void fetchAllAhead();
+  }, []);
   return (
     <SafeAreaView style={styles.page}>
       <SideDrawer menu={menu}>

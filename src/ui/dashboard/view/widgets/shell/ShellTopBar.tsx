@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openPage } from '../../../../../utils/navKey';
-import { icons, splashLogo } from '../../../../helper/appImages';
+import { AppLogo } from '../../../../../platform/appLogo';
+import { icons } from '../../../../helper/appImages';
 import { useSideMenu } from '../menus/sideMenuControls';
 
 /**
@@ -39,12 +40,7 @@ export function ShellTopBar({
       </View>
       {/* The shells show no title: the logo is the page's heading. */}
       <View accessibilityRole="header">
-        <Image
-          source={splashLogo}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel="Keldra World"
-        />
+        <AppLogo size={65} label="Keldra World" />
       </View>
       <View style={[styles.side, styles.right]}>
         {trailing ?? null}
@@ -81,5 +77,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   button: { padding: 12 },
   icon: { width: 26, height: 26 },
-  logo: { width: 65, height: 65 },
 });

@@ -1,0 +1,7 @@
+import { fetchAhead } from '../utils/codeAhead';
+
+// The pages' files are fetched ahead in idle time; loading them runs none of the pages, whose
+// code runs when a page is first opened, so nothing the first screen does waits behind it.
+fetchAhead(() => import('./onDemandPages'));
+fetchAhead(() => import('./notificationPageFile'));
+fetchAhead(() => import('./countryCodePickerScreenFile'));
