@@ -148,8 +148,16 @@ test('a new release waits until "Reload", which brings it in', async ({ page }) 
 
     await expect(shown(page, 'A new version is ready —')).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: test.info().outputPath('new-release.png') });
+    // A mark on the old page tells when the new one has replaced it.
+    await page.evaluate(() => Object.assign(window, { beforeReload: true }));
     await button(page, 'Reload').click();
-    await expect(page.getByText('Welcome to Keldra world!')).toBeVisible();
+    await expect
+      .poll(
+        // Asked while the page changes, the question has no answer yet.
+        () => page.evaluate(() => !('beforeReload' in window)).catch(() => false),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await expect(page.getByTestId('category-grid')).toBeVisible({ timeout: 15_000 });
     await expect
       .poll(() =>

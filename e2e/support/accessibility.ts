@@ -63,7 +63,23 @@ function watchPages(): void {
   // A journey that leaves the app (back past its first page) ends on an empty page.
   const outsideApp = () => location.protocol === 'about:' || document.body?.childElementCount === 0;
 
+  // A toast fading in or out is judged once it is fully drawn: half-way, its text is paler.
+  const fading = () =>
+    [...document.querySelectorAll('[role="status"]')].some((status) => {
+      for (let node: Element | null = status; node; node = node.parentElement) {
+        const opacity = Number(getComputedStyle(node).opacity);
+        if (opacity > 0 && opacity < 1) return true;
+      }
+      return false;
+    });
+  const settled = async () => {
+    for (let tries = 0; tries < 30 && fading(); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+
   const audit = async (force: boolean) => {
+    await settled();
     if (!w.axe || busy() || outsideApp()) return;
     const key = pageKey();
     if (seen.has(key) && !force) return;
