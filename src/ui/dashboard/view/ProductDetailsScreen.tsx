@@ -13,6 +13,7 @@ import {
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useSingleFlight } from '../../../utils/singleFlight';
+import { IconButton } from '../../../utils/widgets/IconButton';
 import { ProgressOverlay } from '../../../utils/widgets/ProgressOverlay';
 import { icons } from '../../helper/appImages';
 import { Product } from '../model/productListModel';
@@ -27,19 +28,13 @@ const MARGIN = 16;
 
 function DeleteButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Delete product"
+    <IconButton
+      label="Delete product"
+      icon={icons.delete}
+      iconSize={30}
       style={styles.deleteButton}
       onPress={onPress}
-    >
-      <Image
-        source={icons.delete}
-        style={styles.deleteIcon}
-        tintColor="#000000"
-        accessibilityLabel=""
-      />
-    </Pressable>
+    />
   );
 }
 
@@ -140,7 +135,6 @@ export function ProductDetailsScreen() {
 const styles = StyleSheet.create({
   body: { padding: MARGIN },
   deleteButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  deleteIcon: { width: 30, height: 30 },
   storeLink: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', marginTop: 4 },
   storeLinkText: { color: AppTheme.accentForText, fontSize: 15, fontFamily: 'NunitoSemiBold' },
   name: {

@@ -8,7 +8,7 @@ import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage, topPage } from '../../../auth/testing/renderPage';
 import { HomeProvider } from '../../provider/homeProvider';
 import { productJson, productPage, vendorReply } from '../../testing/catalogueFixtures';
-import { PRODUCT_ROW_HEIGHT } from '../widgets/products/ProductRow';
+import { reachListEnd } from '../../testing/pageTestKit';
 import { BuyerCategoryNameScreen } from './BuyerCategoryNameScreen';
 
 jest.mock('../../../../platform/connectivity', () => ({
@@ -110,21 +110,7 @@ test('a reply for an earlier pick that arrives late changes nothing', async () =
   expect(shownIds()).toEqual([21, 22]);
 });
 
-/** Scrolls the list from its top down to its end, as far as it is loaded. */
-const reachEnd = () =>
-  act(async () => {
-    const list = screen.getByTestId('product-list');
-    const content = shownIds().length * PRODUCT_ROW_HEIGHT + 56;
-    for (const offset of [0, content - 500]) {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          layoutMeasurement: { width: 400, height: 500 },
-          contentSize: { width: 400, height: content },
-        },
-      });
-    }
-  });
+const reachEnd = () => reachListEnd(shownIds().length);
 
 const named = (...names: [number, string][]) => ({
   response: 'success',

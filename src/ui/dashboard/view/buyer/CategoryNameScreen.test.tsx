@@ -7,7 +7,7 @@ import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage, stackNames, topPage } from '../../../auth/testing/renderPage';
 import { HomeProvider, type PageOptions } from '../../provider/homeProvider';
 import { productPage, vendorReply } from '../../testing/catalogueFixtures';
-import { PRODUCT_ROW_HEIGHT } from '../widgets/products/ProductRow';
+import { reachListEnd } from '../../testing/pageTestKit';
 import { CategoryNameScreen } from './CategoryNameScreen';
 
 jest.mock('../../../../platform/connectivity', () => ({
@@ -40,21 +40,7 @@ async function open(signedIn: boolean, total = 25) {
 }
 
 const shown = () => screen.UNSAFE_getByType(FlatList).props.data as { id: number }[];
-/** Scrolls the list from its top down to its end, as far as it is loaded. */
-const reachEnd = () =>
-  act(async () => {
-    const list = screen.getByTestId('product-list');
-    const content = shown().length * PRODUCT_ROW_HEIGHT + 56;
-    for (const offset of [0, content - 500]) {
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset },
-          layoutMeasurement: { width: 400, height: 500 },
-          contentSize: { width: 400, height: content },
-        },
-      });
-    }
-  });
+const reachEnd = () => reachListEnd(shown().length);
 const asked = (list: jest.SpyInstance) =>
   list.mock.calls.map(([id, options]) => ({ id, ...options }));
 

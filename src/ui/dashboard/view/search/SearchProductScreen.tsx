@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
+import { IconButton } from '../../../../utils/widgets/IconButton';
 import { icons } from '../../../helper/appImages';
 import { ProductList } from '../widgets/products/ProductList';
 import { useSearchProductScreen } from './useSearchProductScreen';
@@ -32,19 +32,13 @@ export function SearchProductScreen({ route }: Props) {
         <AppLogo size={65} label="Keldra World" />
         <View style={[styles.side, styles.right]}>
           {page.signedIn ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Notifications"
+            <IconButton
+              label="Notifications"
+              icon={icons.notifications}
+              iconSize={26}
               style={styles.button}
               onPress={page.onOpenNotifications}
-            >
-              <Image
-                source={icons.notifications}
-                style={styles.icon}
-                tintColor="#000000"
-                accessibilityLabel=""
-              />
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { IconButton } from '../../../../../utils/widgets/IconButton';
 import { useSharedFitSize } from '../../../../../utils/widgets/useSharedFitSize';
 import { icons } from '../../../../helper/appImages';
 import { AppTheme } from '../../../../../config/theme';
@@ -53,19 +53,13 @@ export function SellerContactCard({
             {TITLE}
           </Text>
           {onClose ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <IconButton
+              label="Close"
+              icon={icons.close}
+              iconSize={ICON}
               style={styles.iconSlot}
               onPress={onClose}
-            >
-              <Image
-                source={icons.close}
-                style={styles.closeIcon}
-                tintColor="#000000"
-                accessibilityLabel=""
-              />
-            </Pressable>
+            />
           ) : null}
         </View>
         <View style={{ height: gapAboveLines }} />
@@ -114,7 +108,6 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   iconSlot: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: ICON, height: ICON },
   line: { fontSize: 14, lineHeight: 20, color: '#000000' },
   lineGap: { marginTop: 10 },
   label: { fontFamily: 'NunitoSemiBold', fontWeight: 'bold' },

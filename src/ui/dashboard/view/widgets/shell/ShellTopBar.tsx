@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openPage } from '../../../../../utils/navKey';
+import { IconButton } from '../../../../../utils/widgets/IconButton';
 import { AppLogo } from '../../../../../platform/appLogo';
 import { icons } from '../../../../helper/appImages';
 import { useSideMenu } from '../menus/sideMenuControls';
@@ -23,20 +23,14 @@ export function ShellTopBar({
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
+        <IconButton
+          label="Open menu"
+          icon={icons.menu}
+          iconSize={ICON}
           hitSlop={8}
           style={styles.button}
           onPress={openMenu}
-        >
-          <Image
-            source={icons.menu}
-            style={styles.icon}
-            tintColor="#000000"
-            accessibilityLabel=""
-          />
-        </Pressable>
+        />
       </View>
       {/* The shells show no title: the logo is the page's heading. */}
       <View accessibilityRole="header">
@@ -45,25 +39,21 @@ export function ShellTopBar({
       <View style={[styles.side, styles.right]}>
         {trailing ?? null}
         {showBell && !trailing ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
+          <IconButton
+            label="Notifications"
+            icon={icons.notifications}
+            iconSize={ICON}
             hitSlop={8}
             style={styles.button}
             onPress={() => openPage('NotificationPage')}
-          >
-            <Image
-              source={icons.notifications}
-              style={styles.icon}
-              tintColor="#000000"
-              accessibilityLabel=""
-            />
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>
   );
 }
+
+const ICON = 26;
 
 const styles = StyleSheet.create({
   bar: {
@@ -76,5 +66,4 @@ const styles = StyleSheet.create({
   side: { width: 70, alignItems: 'flex-start', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   button: { padding: 12 },
-  icon: { width: 26, height: 26 },
 });
