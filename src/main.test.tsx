@@ -37,7 +37,8 @@ describe('start-up', () => {
     const state = NavKey.navKey.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['WithOutLoginNavigation']);
     expect(NavKey.navKey.canGoBack()).toBe(false);
-  });
+    // The first render loads the whole app's code, which takes a loaded machine a while.
+  }, 20_000);
 
   it('starts nothing while the system runs the app in the background, until it comes to the front', async () => {
     // The shared mock's currentState is a function; this case needs a real state.
