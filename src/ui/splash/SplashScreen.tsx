@@ -3,20 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppLogo } from '../../platform/appLogo';
-import { fetchFirstSlideAhead } from '../../platform/slideAhead';
 import { isIOS } from '../../platform/platformInfo';
 import { AppFont } from '../../utils/appFont';
-import { openShellForStoredSignIn, storedRole } from './splashRouting';
+import { openShellForStoredSignIn } from './splashRouting';
 import { onSplashTimer, startSplashTimer } from './splashTimer';
 
 /** The first page of every start: the logo and greeting, then the shell of the stored role. */
 export function SplashScreen() {
   // The timer began when the page was first drawn (see SplashView); it routes from here.
   useEffect(() => onSplashTimer(openShellForStoredSignIn), []);
-  // The guest and buyer homes open with the slide: its picture is fetched while the page waits.
-  useEffect(() => {
-    if (storedRole() !== 'seller') fetchFirstSlideAhead();
-  }, []);
 
   return <SplashView />;
 }
