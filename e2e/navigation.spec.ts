@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, E2E_OTP, expect, openApp, test } from './support/fixtures';
-import { button, field, historyLength, openLogin, pathOf, shown, uniqueMobile } from './support/ui';
+import {
+  button,
+  field,
+  historyLength,
+  openLogin,
+  pathOf,
+  shown,
+  signIn,
+  uniqueMobile,
+} from './support/ui';
 
 /** The browser's back button, and the page the app shows for it. */
 async function back(page: Page, heading: string, path: string): Promise<void> {
@@ -134,9 +143,7 @@ test('a buyer’s shell: tabs rewrite its address, back closes the menu first an
 }) => {
   await openApp(page);
   await openLogin(page, 'buyer');
-  await field(page, 'Mobile Number/Email Address').fill(DEMO.buyer.email);
-  await field(page, 'Password').fill(DEMO.buyer.password);
-  await button(page, 'LOGIN').click();
+  await signIn(page, DEMO.buyer.email, DEMO.buyer.password);
   await expect.poll(() => pathOf(page)).toBe('/buyer');
   await expect(page).toHaveTitle('Buyer home – Keldra World');
   const entries = await historyLength(page);
@@ -206,9 +213,7 @@ test.describe('addresses', () => {
     const product = reply.results.product[0];
     await openApp(page);
     await openLogin(page, 'buyer');
-    await field(page, 'Mobile Number/Email Address').fill(DEMO.buyer.email);
-    await field(page, 'Password').fill(DEMO.buyer.password);
-    await button(page, 'LOGIN').click();
+    await signIn(page, DEMO.buyer.email, DEMO.buyer.password);
     await expect.poll(() => pathOf(page)).toBe('/buyer');
 
     // A product page: its record is kept in the history entry.

@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { startServer } from './lib/serverProcess.mjs';
-import { chromiumPath } from './lib/startupBench.mjs';
+import { launchChromeForLighthouse } from './lib/startupBench.mjs';
 import { ensureWebBuild, repoRoot } from './lib/webBuild.mjs';
 
 const here = path.join(repoRoot, 'scripts', 'lib', 'installability');
@@ -30,18 +30,7 @@ const config = {
 ensureWebBuild();
 const server = await startServer();
 const { default: lighthouse } = await import('lighthouse');
-const chromeLauncher = await import('chrome-launcher');
-const chrome = await chromeLauncher.launch({
-  chromePath: chromiumPath(),
-  chromeFlags: [
-    '--headless=new',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-sync',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-  logLevel: 'silent',
-});
+const chrome = await launchChromeForLighthouse();
 let failed = false;
 try {
   const { lhr } = await lighthouse(

@@ -218,25 +218,30 @@ export function startupScripts(distDir = path.join(repoRoot, 'dist')) {
   return { startup: size(entry), all: size(all), chunks: all.length };
 }
 
+/** Debian's Chromium for Lighthouse, headless and kept off the network's background calls. */
+export async function launchChromeForLighthouse() {
+  const chromeLauncher = await import('chrome-launcher');
+  return chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+    logLevel: 'silent',
+  });
+}
+
 /** Median of Lighthouse's mobile defaults over `runs` runs, in Debian's Chromium. */
 export async function lighthouseScores(url, runs = 3) {
   const { default: lighthouse } = await import('lighthouse');
-  const chromeLauncher = await import('chrome-launcher');
   const reports = [];
   for (let run = 0; run < runs; run += 1) {
-    const chrome = await chromeLauncher.launch({
-      chromePath: chromiumPath(),
-      chromeFlags: [
-        '--headless=new',
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-      logLevel: 'silent',
-    });
+    const chrome = await launchChromeForLighthouse();
     try {
       const result = await lighthouse(url, {
         port: chrome.port,
