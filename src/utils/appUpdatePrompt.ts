@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { findStoreRelease } from '../platform/appUpdate';
 import { showAlert } from '../platform/dialogs';
@@ -50,11 +51,16 @@ export async function offerAppUpdate(now: number = Date.now()): Promise<void> {
   }
 }
 
-/** The role shells' update check: once per run of the app, when the first shell opens. */
+/**
+ * The role shells' update check: once per run of the app, when the first shell is shown (a
+ * shell drawn ahead under the splash page waits until it is on screen).
+ */
 export function useAppUpdatePrompt(): void {
-  useEffect(() => {
-    if (askedThisRun) return;
-    askedThisRun = true;
-    void offerAppUpdate();
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (askedThisRun) return;
+      askedThisRun = true;
+      void offerAppUpdate();
+    }, []),
+  );
 }

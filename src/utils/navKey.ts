@@ -2,6 +2,8 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
+  type ParamListBase,
+  type StackNavigationState,
 } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from '../navigation/routes';
@@ -22,8 +24,14 @@ export function clearStackAndOpen<R extends RouteName>(
   ...params: undefined extends ParamsOf<R> ? [ParamsOf<R>?] : [ParamsOf<R>]
 ): void {
   if (!NavKey.navKey.isReady()) return;
+  const route = { name, params: params[0] as object | undefined };
+  // A page drawn ahead (hidden, under the splash page) is taken as it is, not built again.
+  const root = NavKey.navKey.getRootState() as StackNavigationState<ParamListBase> | undefined;
+  const ahead = root?.preloadedRoutes?.find(
+    (page) => page.name === name && JSON.stringify(page.params) === JSON.stringify(route.params),
+  );
   NavKey.navKey.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name, params: params[0] as object | undefined }] }),
+    CommonActions.reset({ index: 0, routes: [ahead ? { ...route, key: ahead.key } : route] }),
   );
 }
 

@@ -9,3 +9,8 @@ export function keepLaunchScreen(): void {
 export function hideLaunchScreen(): void {
   SplashScreen.hide();
 }
+
+// The launch screen is the system's; the splash page is first drawn by the app.
+export function splashShownAt(): number | undefined {
+  return undefined;
+}

@@ -5,3 +5,8 @@
 export declare function keepLaunchScreen(): void;
 /** Fades the launch screen out; later calls do nothing. */
 export declare function hideLaunchScreen(): void;
+/**
+ * When the platform put the splash page's picture on screen before the app's first drawing, on
+ * the `performance.now()` clock; undefined where the app draws it first.
+ */
+export declare function splashShownAt(): number | undefined;

@@ -1,14 +1,46 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
-import { clearStackAndOpen } from '../../utils/navKey';
+import { NavKey } from '../../utils/navKey';
 import { PreferenceHelper } from '../../utils/preferenceHelper';
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('../../utils/navKey', () => ({ clearStackAndOpen: jest.fn() }));
+const SHELLS = ['WithOutLoginNavigation', 'HomeScreenNavigation', 'BuyerHomeScreenNavigation'];
+const Stack = createNativeStackNavigator();
+let built: string[] = [];
+
+/** A shell that notes each time it is built. */
+function Shell({ route }: NativeStackScreenProps<ParamListBase>) {
+  useEffect(() => {
+    built.push(route.name);
+  }, [route.name]);
+  return <Text>{route.name} page</Text>;
+}
+
+function renderApp() {
+  render(
+    <NavigationContainer ref={NavKey.navKey}>
+      <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="splash" component={SplashScreen} />
+        {SHELLS.map((name) => (
+          <Stack.Screen key={name} name={name} component={Shell} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stack = () => NavKey.navKey.getRootState()?.routes.map((route) => [route.name, route.params]);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  jest.mocked(clearStackAndOpen).mockClear();
+  built = [];
   await PreferenceHelper.clear();
 });
 
@@ -16,19 +48,45 @@ afterEach(() => jest.useRealTimers());
 
 describe('SplashScreen', () => {
   test.each([
-    ['no flags: guest shell', null, null, ['WithOutLoginNavigation']],
-    ['seller flag without sign-in: guest shell', false, true, ['WithOutLoginNavigation']],
+    ['no flags: guest shell', null, null, ['WithOutLoginNavigation', undefined]],
+    [
+      'seller flag without sign-in: guest shell',
+      false,
+      true,
+      ['WithOutLoginNavigation', undefined],
+    ],
     ['signed in as buyer: buyer shell', true, false, ['BuyerHomeScreenNavigation', { tab: 0 }]],
     ['signed in as seller: seller shell', true, true, ['HomeScreenNavigation', { tab: 0 }]],
-  ])('%s', (_case, signedIn, seller, expected) => {
+  ])('%s, as the only page after 1.5 s', (_case, signedIn, seller, expected) => {
     if (signedIn !== null) PreferenceHelper.setBool('IS_SIGN_IN', signedIn);
     if (seller !== null) PreferenceHelper.setBool('IS_SELLER_SIGN_IN', seller);
 
-    render(<SplashScreen />);
+    renderApp();
     expect(screen.getByText('Welcome to Keldra world!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1499));
-    expect(clearStackAndOpen).not.toHaveBeenCalled();
+    expect(stack()).toEqual([['splash', undefined]]);
     act(() => jest.advanceTimersByTime(1));
-    expect(jest.mocked(clearStackAndOpen).mock.calls).toEqual([expected]);
+    expect(stack()).toEqual([expected]);
+    expect(NavKey.navKey.canGoBack()).toBe(false);
+  });
+
+  test('builds the guest home under the splash page and then shows that same page', () => {
+    renderApp();
+    // Built, hidden, while the splash page shows; back still cannot reach it.
+    expect(built).toEqual(['WithOutLoginNavigation']);
+    expect(NavKey.navKey.getCurrentRoute()?.name).toBe('splash');
+    expect(NavKey.navKey.canGoBack()).toBe(false);
+
+    act(() => jest.advanceTimersByTime(1500));
+    expect(NavKey.navKey.getCurrentRoute()?.name).toBe('WithOutLoginNavigation');
+    expect(built).toEqual(['WithOutLoginNavigation']);
+  });
+
+  test('builds a signed-in shell only when the timer opens it', () => {
+    PreferenceHelper.setBool('IS_SIGN_IN', true);
+    renderApp();
+    expect(built).toEqual([]);
+    act(() => jest.advanceTimersByTime(1500));
+    expect(built).toEqual(['BuyerHomeScreenNavigation']);
   });
 });

@@ -1,3 +1,6 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
 import type { Role } from '../../navigation/linking';
 import { clearStackAndOpen } from '../../utils/navKey';
 import { PreferenceHelper } from '../../utils/preferenceHelper';
@@ -26,4 +29,18 @@ export function shellOf(role: Role) {
 export function openShellForStoredSignIn(): void {
   const shell = shellOf(storedRole());
   clearStackAndOpen(shell.name, shell.params);
+}
+
+/**
+ * While the splash page's timer runs, the guest home is built hidden underneath it, so the page
+ * the timer opens is already drawn. The signed-in shells are not: their pages ask the server on
+ * the user's behalf, which waits until they are opened.
+ */
+export function useGuestHomeDrawnAhead(): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    const shell = shellOf(storedRole());
+    if (shell.name === 'WithOutLoginNavigation')
+      navigation.dispatch(CommonActions.preload(shell.name));
+  }, [navigation]);
 }

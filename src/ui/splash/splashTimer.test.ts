@@ -45,3 +45,47 @@ describe('the splash timer', () => {
     stop();
   });
 });
+
+/** A fresh copy of the timer on a page whose own splash picture went up `ago` ms before. */
+function withPictureShownAgo(ago: number, run: (timer: typeof import('./splashTimer')) => void) {
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/launchScreen', () => ({
+      splashShownAt: () => performance.now() - ago,
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    run(require('./splashTimer'));
+  });
+}
+
+describe('the splash timer on a page that drew the splash before the app', () => {
+  it('counts from when the picture was first shown, for the first opening only', () => {
+    withPictureShownAgo(400, (timer) => {
+      const routed = jest.fn();
+      const stop = timer.onSplashTimer(routed);
+      jest.advanceTimersByTime(1099);
+      expect(routed).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(routed).toHaveBeenCalledTimes(1);
+      stop();
+
+      const again = jest.fn();
+      const stopAgain = timer.onSplashTimer(again);
+      jest.advanceTimersByTime(1499);
+      expect(again).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(again).toHaveBeenCalledTimes(1);
+      stopAgain();
+    });
+  });
+
+  it('routes on the next turn when the picture has been up for the whole time already', () => {
+    withPictureShownAgo(2500, (timer) => {
+      const routed = jest.fn();
+      const stop = timer.onSplashTimer(routed);
+      expect(routed).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(0);
+      expect(routed).toHaveBeenCalledTimes(1);
+      stop();
+    });
+  });
+});

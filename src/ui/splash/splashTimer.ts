@@ -1,3 +1,4 @@
+import { splashShownAt } from '../../platform/launchScreen';
 import { SPLASH_DELAY_MS } from './splashRouting';
 
 export const SPLASH_TIMER_MARK = 'keldra:splash-timer';
@@ -5,6 +6,8 @@ export const SPLASH_TIMER_MARK = 'keldra:splash-timer';
 type TimerRun = { fired: boolean; handle: ReturnType<typeof setTimeout>; waiting: Set<() => void> };
 
 let running: TimerRun | null = null;
+// Only the first opening of a run can have been drawn by the platform before the app.
+let firstRun = true;
 
 /**
  * Starts the splash page's single timer when the page is first drawn, unless it already runs:
@@ -13,17 +16,29 @@ let running: TimerRun | null = null;
  */
 export function startSplashTimer(): void {
   if (running) return;
+  // Where the web page already showed the splash picture, the user has been looking at the
+  // splash since then: the time counts from there.
+  const shownAt = firstRun ? splashShownAt() : undefined;
+  firstRun = false;
+  const now = globalThis.performance?.now?.();
+  const seen = shownAt === undefined || now === undefined ? 0 : Math.max(0, now - shownAt);
   const run: TimerRun = {
     fired: false,
     waiting: new Set(),
-    handle: setTimeout(() => {
-      run.fired = true;
-      for (const callback of [...run.waiting]) callback();
-    }, SPLASH_DELAY_MS),
+    handle: setTimeout(
+      () => {
+        run.fired = true;
+        for (const callback of [...run.waiting]) callback();
+      },
+      Math.max(0, SPLASH_DELAY_MS - seen),
+    ),
   };
   running = run;
   // A user-timing mark, so start-up measurements can tell when the timer began.
-  globalThis.performance?.mark?.(SPLASH_TIMER_MARK);
+  globalThis.performance?.mark?.(
+    SPLASH_TIMER_MARK,
+    shownAt === undefined ? undefined : { startTime: shownAt },
+  );
 }
 
 /**
