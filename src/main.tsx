@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { Suspense, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -49,14 +49,14 @@ export function AppRoot() {
   );
   useEffect(() => {
     let live = true;
-    void loadMyApp();
     void whenInForeground()
       .then(() => {
         if (live) setStage('starting');
         return startUp();
       })
       .then(() => {
-        if (live) setStage('ready');
+        // The root page is built in slices between frames, behind the splash look.
+        if (live) startTransition(() => setStage('ready'));
       });
     return () => {
       live = false;
@@ -79,6 +79,8 @@ export function AppRoot() {
 export function main(): void {
   // The launch screen stays until the splash page has drawn (MyApp's first layout).
   keepLaunchScreen();
+  // The root page's code is fetched while the splash page is first drawn.
+  void loadMyApp();
   // The native side asks for the root component as soon as the bundle has run; start-up runs
   // when it mounts, so a background handler without the interface starts none of it.
   registerRootComponent(AppRoot);

@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 
 import type { Role } from '../../navigation/linking';
 import { clearStackAndOpen } from '../../utils/navKey';
