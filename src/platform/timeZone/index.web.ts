@@ -11,7 +11,8 @@ const workOut = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
 function refreshWhenIdle(): void {
   if (refreshing) return;
   refreshing = true;
-  void whenIdle().then(() => {
+  // Only true idle time: a forced turn would land while the first screen is being drawn.
+  void whenIdle(null).then(() => {
     refreshing = false;
     known = workOut();
   });

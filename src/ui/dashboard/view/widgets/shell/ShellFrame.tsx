@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,10 +31,13 @@ export function ShellFrame({
 }) {
   // Toasts show above the tabs or buttons at the foot, not over them.
   const onFootLayout = useToastClearance(footHeight);
-  // Once the first shell is on screen, the other pages' code is fetched in idle time.
-  useEffect(() => {
-    void fetchAllAhead();
-  }, []);
+  // Once the first shell is on screen (not while it is built under the splash page), the other
+  // pages' code is fetched in idle time.
+  useFocusEffect(
+    useCallback(() => {
+      void fetchAllAhead();
+    }, []),
+  );
   return (
     <SafeAreaView style={styles.page}>
       <SideDrawer menu={menu}>
