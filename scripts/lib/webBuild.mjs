@@ -15,6 +15,7 @@ const SOURCES = [
   'index.ts',
   'package.json',
   'scripts/lib/serviceWorker.mjs',
+  'scripts/preloadRootPage.mjs',
   'scripts/writeServiceWorker.mjs',
 ];
 const LOCK_WAIT_MS = 10 * 60_000;
@@ -139,14 +140,20 @@ export function ensureWebBuild({ root = repoRoot, log = console.log } = {}) {
       fs.rmSync(next, { recursive: true, force: true });
       throw new Error('The web build failed (expo export --platform web)');
     }
-    const worker = spawnSync(
-      process.execPath,
-      [path.join(root, 'scripts', 'writeServiceWorker.mjs'), next],
-      { cwd: root, stdio: 'inherit' },
-    );
-    if (worker.status !== 0) {
-      fs.rmSync(next, { recursive: true, force: true });
-      throw new Error('The service worker could not be written (scripts/writeServiceWorker.mjs)');
+    // The same steps as `npm run build:web` after the export; the service worker comes last,
+    // over the final page.
+    for (const [step, failure] of [
+      ['preloadRootPage.mjs', 'The root page could not be preloaded'],
+      ['writeServiceWorker.mjs', 'The service worker could not be written'],
+    ]) {
+      const run = spawnSync(process.execPath, [path.join(root, 'scripts', step), next], {
+        cwd: root,
+        stdio: 'inherit',
+      });
+      if (run.status !== 0) {
+        fs.rmSync(next, { recursive: true, force: true });
+        throw new Error(`${failure} (scripts/${step})`);
+      }
     }
     precompress(next);
     const dist = path.join(root, 'dist');
