@@ -151,7 +151,7 @@ describe('start', () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'keldra-orphans-'));
     const config = {
       ...loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'warn' }),
-      webDir: path.join(dataDir, 'none'),
+      webDir: null,
     };
     const db = openDatabase(dataDir);
     try {
