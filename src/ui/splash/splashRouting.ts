@@ -40,7 +40,8 @@ export function useGuestHomeDrawnAhead(): void {
   const navigation = useNavigation();
   useEffect(() => {
     const shell = shellOf(storedRole());
-    if (shell.name === 'WithOutLoginNavigation')
-      navigation.dispatch(CommonActions.preload(shell.name));
+    if (shell.name !== 'WithOutLoginNavigation') return;
+    // Built in slices between frames, so the page stays responsive meanwhile.
+    startTransition(() => navigation.dispatch(CommonActions.preload(shell.name)));
   }, [navigation]);
 }
