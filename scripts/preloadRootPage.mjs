@@ -1,4 +1,4 @@
-// `npm run build:web`'s step before the service worker: node scripts/preloadRootPage.mjs <folder>
+// `npm run build:web`'s step after the export: node scripts/preloadRootPage.mjs <folder>
 // The root page's code (the navigator, the guest home) is fetched from the start, beside the
 // start-up code, instead of once that code has run and asks for it.
 import fs from 'node:fs';

@@ -1,9 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { startTransition, Suspense, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadMyApp, MyApp } from './lazyMyApp';
+import { loadMyApp } from './lazyMyApp';
 import { loadAppFonts } from './platform/appFonts';
 import { startsInForeground, whenInForeground } from './platform/appLaunch';
 import { keepLaunchScreen } from './platform/launchScreen';
@@ -44,35 +44,41 @@ export function startUp(): Promise<void> {
 export function AppRoot() {
   // An ordinary start draws the splash look in its very first render: on web it takes over
   // from the page's own splash with no frame between.
-  const [stage, setStage] = useState<'background' | 'starting' | 'ready'>(() =>
+  const [stage, setStage] = useState<'background' | 'starting'>(() =>
     startsInForeground() ? 'starting' : 'background',
   );
+  // The root page, once both start-up and its code are done. Taken as a module rather than
+  // through a suspending lazy component: a suspended boundary holds back its content's first
+  // showing for a while after its fallback appeared.
+  const [app, setApp] = useState<{ Page: ComponentType } | { failed: unknown } | null>(null);
   useEffect(() => {
     let live = true;
     void whenInForeground()
       .then(() => {
         if (live) setStage('starting');
-        return startUp();
+        return Promise.all([loadMyApp(), startUp()]);
       })
-      .then(() => {
-        // The root page is built in slices between frames, behind the splash look.
-        if (live) startTransition(() => setStage('ready'));
-      });
+      .then(
+        ([module]) => {
+          // The root page is built in slices between frames, behind the splash look.
+          if (live) startTransition(() => setApp({ Page: module.MyApp }));
+        },
+        (error: unknown) => {
+          if (live) setApp({ failed: error });
+        },
+      );
     return () => {
       live = false;
     };
   }, []);
+  // Code that cannot be loaded fails as a page that cannot be drawn.
+  if (app && 'failed' in app) throw app.failed;
+  if (app) return <app.Page />;
   if (stage === 'background') return <View style={styles.blank} />;
-  const splash = (
+  return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <SplashView />
     </SafeAreaProvider>
-  );
-  if (stage === 'starting') return splash;
-  return (
-    <Suspense fallback={splash}>
-      <MyApp />
-    </Suspense>
   );
 }
 

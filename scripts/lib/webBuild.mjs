@@ -15,6 +15,7 @@ const SOURCES = [
   'index.ts',
   'package.json',
   'scripts/lib/serviceWorker.mjs',
+  'scripts/compileHints.mjs',
   'scripts/preloadRootPage.mjs',
   'scripts/writeServiceWorker.mjs',
 ];
@@ -144,6 +145,7 @@ export function ensureWebBuild({ root = repoRoot, log = console.log } = {}) {
     // over the final page.
     for (const [step, failure] of [
       ['preloadRootPage.mjs', 'The root page could not be preloaded'],
+      ['compileHints.mjs', 'The start-up scripts could not be marked for compiling'],
       ['writeServiceWorker.mjs', 'The service worker could not be written'],
     ]) {
       const run = spawnSync(process.execPath, [path.join(root, 'scripts', step), next], {

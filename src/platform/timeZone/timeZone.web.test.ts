@@ -38,3 +38,26 @@ it('works the zone out in idle time, answers requests without asking again, and 
   await Promise.resolve();
   expect(getTimeZoneName()).toBe('Europe/London');
 });
+
+describe('where the browser has Temporal', () => {
+  const withTemporal = (zone: () => string) => {
+    (globalThis as { Temporal?: unknown }).Temporal = { Now: { timeZoneId: zone } };
+  };
+  afterEach(() => {
+    delete (globalThis as { Temporal?: unknown }).Temporal;
+  });
+
+  it('asks it at each request and never builds a date formatter', () => {
+    let zone = 'Asia/Kolkata';
+    withTemporal(() => zone);
+    idle.length = 0;
+    const formatter = jest.spyOn(Intl, 'DateTimeFormat');
+    prepareTimeZone();
+    expect(getTimeZoneName()).toBe('Asia/Kolkata');
+    zone = 'Europe/London';
+    expect(getTimeZoneName()).toBe('Europe/London');
+    // Nothing is left for idle time either.
+    expect(idle).toHaveLength(0);
+    expect(formatter).not.toHaveBeenCalled();
+  });
+});
