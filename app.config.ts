@@ -102,6 +102,7 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
       // React Native adds this for its debug overlay; a release build has no use for it.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },
+    experiments: { reactCompiler: true },
     web: {
       bundler: 'metro',
       output: 'single',

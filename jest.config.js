@@ -1,6 +1,17 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babel = resolveBabelOptions();
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The components are tested as the app's builds compile them, with the React Compiler.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babel, caller: { ...babel.caller, supportsReactCompiler: true } },
+    ],
+  },
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.quietLogs.ts'],
   // A worker ends holding several hundred MB, and when a whole machine's worth of them exits at

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { showToast } from '../../../../platform/toast';
 import { printWrapped } from '../../../../service/networkRepository';
@@ -18,6 +17,7 @@ import { buildSignUpBody, signUpCheckMessage, type SignUpForm } from '../../logi
 import { useBirthDatePicker } from '../../logic/useBirthDatePicker';
 import { usePasswordField } from '../../logic/usePasswordField';
 import { useLocationFields } from '../location/useLocationFields';
+import { useFieldRefs } from '../../../../utils/useFieldRefs';
 
 /** State and handlers of the registration form in its seller or buyer variant. */
 export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
@@ -38,15 +38,15 @@ export function useSellerSignUp(isSeller: boolean, mobileArgument: string) {
   const datePicker = useBirthDatePicker((picked) => date.onChangeText(formatPickedDate(picked)));
   const [termsAccepted, setTermsAccepted] = useState(false);
 
-  const focus = {
-    company: useRef<TextInput>(null),
-    name: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    address: useRef<TextInput>(null),
-    pincode: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-    confirm: useRef<TextInput>(null),
-  };
+  const focus = useFieldRefs(
+    'company',
+    'name',
+    'email',
+    'address',
+    'pincode',
+    'password',
+    'confirm',
+  );
 
   // The location fields ask for the country list first.
   useEffect(() => {

@@ -1,6 +1,3 @@
-import { useRef } from 'react';
-import type { TextInput } from 'react-native';
-
 import { showToast } from '../../../../platform/toast';
 import { CommonModel } from '../../../../utils/common/commonModel';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
@@ -15,6 +12,7 @@ import { quietRequest } from '../../../auth/logic/quietRequest';
 import { requiredText } from '../../../auth/logic/replyText';
 import { usePasswordField } from '../../../auth/logic/usePasswordField';
 import type { ChangePasswordVariant } from './changePasswordVariants';
+import { useFieldRefs } from '../../../../utils/useFieldRefs';
 
 /** State and handlers of a change-password page. */
 export function useChangePassword(variant: ChangePasswordVariant) {
@@ -23,11 +21,7 @@ export function useChangePassword(variant: ChangePasswordVariant) {
   const oldPassword = usePasswordField();
   const password = usePasswordField();
   const confirmPassword = usePasswordField();
-  const focus = {
-    old: useRef<TextInput>(null),
-    password: useRef<TextInput>(null),
-    confirm: useRef<TextInput>(null),
-  };
+  const focus = useFieldRefs('old', 'password', 'confirm');
 
   const callChangePasswordApi = async (body: Record<string, string>) => {
     if (!(await ensureConnected())) return;

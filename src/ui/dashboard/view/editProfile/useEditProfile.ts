@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { showToast } from '../../../../platform/toast';
 import { CommonModel } from '../../../../utils/common/commonModel';
@@ -16,6 +15,7 @@ import { useLocationFields } from '../../../auth/view/location/useLocationFields
 import type { Profile } from '../../model/myProfileModel';
 import { editProfileCheckMessage, type EditProfileForm } from './editProfileForm';
 import type { EditProfileVariant } from './editProfileVariants';
+import { useFieldRefs } from '../../../../utils/useFieldRefs';
 
 /** State and handlers of the profile form, filled from the profile the profile page loaded. */
 export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
@@ -40,12 +40,7 @@ export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
     date.onChangeText(variant.pickedDateText(picked)),
   );
 
-  const focus = {
-    name: useRef<TextInput>(null),
-    email: useRef<TextInput>(null),
-    address: useRef<TextInput>(null),
-    pincode: useRef<TextInput>(null),
-  };
+  const focus = useFieldRefs('name', 'email', 'address', 'pincode');
 
   const form = (): EditProfileForm => ({
     name: name.value,

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
 import { pickSquarePhoto, type PhotoSource } from '../../../../platform/photoPicker';
 import { showToast } from '../../../../platform/toast';
@@ -23,6 +22,7 @@ import {
 import type { ProductFormVariant } from './productFormVariants';
 import { showPhotoChoice } from './PhotoChoiceDialog';
 import { useUploadProgress } from './useUploadProgress';
+import { useFieldRefs } from '../../../../utils/useFieldRefs';
 
 /** Told when the platform refuses the permission a photo source needs. */
 export const PERMISSION_MESSAGES: Record<PhotoSource, string> = {
@@ -38,7 +38,7 @@ export function useProductForm(variant: ProductFormVariant) {
   // Null until the category reply arrives: the chooser stays hidden until then.
   const [categories, setCategories] = useState<Category[] | null>(null);
   const [added, setAdded] = useState(false);
-  const focus = { name: useRef<TextInput>(null), description: useRef<TextInput>(null) };
+  const focus = useFieldRefs('name', 'description');
   const mounted = useRef(true);
   const upload = useUploadProgress(mounted);
 
