@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { startTransition, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import type { Role } from '../../navigation/linking';
 import { clearStackAndOpen } from '../../utils/navKey';
@@ -41,7 +41,7 @@ export function useGuestHomeDrawnAhead(): void {
   useEffect(() => {
     const shell = shellOf(storedRole());
     if (shell.name !== 'WithOutLoginNavigation') return;
-    // Built in slices between frames, so the page stays responsive meanwhile.
-    startTransition(() => navigation.dispatch(CommonActions.preload(shell.name)));
+    // The navigator's state is an external store, whose updates React always draws at once.
+    navigation.dispatch(CommonActions.preload(shell.name));
   }, [navigation]);
 }

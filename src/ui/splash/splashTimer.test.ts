@@ -57,24 +57,22 @@ function withPictureShownAgo(ago: number, run: (timer: typeof import('./splashTi
   });
 }
 
+/** Opens the splash page once and checks it routes `ms` after that, not a moment before. */
+function expectRoutedAfter(timer: typeof import('./splashTimer'), ms: number) {
+  const routed = jest.fn();
+  const stop = timer.onSplashTimer(routed);
+  jest.advanceTimersByTime(ms - 1);
+  expect(routed).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(routed).toHaveBeenCalledTimes(1);
+  stop();
+}
+
 describe('the splash timer on a page that drew the splash before the app', () => {
   it('counts from when the picture was first shown, for the first opening only', () => {
     withPictureShownAgo(400, (timer) => {
-      const routed = jest.fn();
-      const stop = timer.onSplashTimer(routed);
-      jest.advanceTimersByTime(1099);
-      expect(routed).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(routed).toHaveBeenCalledTimes(1);
-      stop();
-
-      const again = jest.fn();
-      const stopAgain = timer.onSplashTimer(again);
-      jest.advanceTimersByTime(1499);
-      expect(again).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(again).toHaveBeenCalledTimes(1);
-      stopAgain();
+      expectRoutedAfter(timer, 1100);
+      expectRoutedAfter(timer, 1500);
     });
   });
 
