@@ -88,7 +88,7 @@ function pagePaths() {
   return paths;
 }
 
-async function pageLatency(base, paths = pagePaths(), requests = REQUESTS) {
+async function pageLatency(base, paths = pagePaths(), requests = REQUESTS, { gapMs = 0 } = {}) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
   const once = (urlPath) =>
     new Promise((resolve, reject) => {
@@ -102,7 +102,9 @@ async function pageLatency(base, paths = pagePaths(), requests = REQUESTS) {
           reply.on('end', () => {
             const body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
             if (body.response !== 'success' || body.results.product.length === 0) {
-              reject(new Error(`Unexpected reply for ${urlPath}`));
+              reject(
+                new Error(`Unexpected reply for ${urlPath}: ${reply.statusCode} ${body.message}`),
+              );
             }
             resolve(Number(process.hrtime.bigint() - started) / 1e6);
           });
@@ -110,9 +112,16 @@ async function pageLatency(base, paths = pagePaths(), requests = REQUESTS) {
       );
       request.on('error', reject);
     });
-  for (let i = 0; i < 200; i += 1) await once(paths[i % paths.length]);
+  const pause = () => new Promise((resolve) => setTimeout(resolve, gapMs));
+  for (let i = 0; i < 200; i += 1) {
+    await once(paths[i % paths.length]);
+    if (gapMs) await pause();
+  }
   const times = [];
-  for (let i = 0; i < requests; i += 1) times.push(await once(paths[i % paths.length]));
+  for (let i = 0; i < requests; i += 1) {
+    times.push(await once(paths[i % paths.length]));
+    if (gapMs) await pause();
+  }
   agent.destroy();
   return { median: median(times), p95: percentile(times, 0.95) };
 }
@@ -569,7 +578,7 @@ async function sellerListAtScale(base) {
     const field = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
     const cards = page.getByTestId('seller-product-card');
     await page.goto(base);
-    await button('Sign up or sign in as seller').click({ timeout: 30_000 });
+    await button('SIGN UP/SIGN IN SELLER').click({ timeout: 30_000 });
     await field('Mobile Number/Email Address').fill(SELLER.mobile);
     await field('Password').fill(SELLER.password);
     await button('LOGIN').click();
@@ -720,7 +729,8 @@ async function main() {
     const searchPaths = ['ballast', 'ship bell', 'lot 4242', 'sextant'].map(
       (text) => `/api/get_product?search=${encodeURIComponent(text)}&page=1&length=10`,
     );
-    const search = await pageLatency(largeServer.base, searchPaths, 400);
+    // Paced to stay inside one address's catalogue budget (about 100 searches a second).
+    const search = await pageLatency(largeServer.base, searchPaths, 400, { gapMs: 15 });
     console.log('Measuring a quiet client beside attacks from other addresses ...');
     const underAttack = await abuseRows(largeServer.base);
     const loadRows = await serverLoad();
