@@ -97,7 +97,15 @@ const pages: Partial<Record<RouteName, ComponentType>> = {
 
 const navigationRef = NavKey.navKey;
 
-function App({ history, role }: { history: HistorySync; role: Role }) {
+function App({
+  history,
+  role,
+  ready,
+}: {
+  history: HistorySync;
+  role: Role;
+  ready?: Promise<void>;
+}) {
   const [initialState] = useState(() => {
     const routes = history.begin(role);
     return { index: routes.length - 1, routes: routes.map((r) => ({ ...r })) };
@@ -106,7 +114,8 @@ function App({ history, role }: { history: HistorySync; role: Role }) {
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
-      onReady={() => history.attach()}
+      // A navigator that takes a while to be ready: it follows the browser from `ready` on.
+      onReady={() => (ready ? void ready.then(() => history.attach()) : history.attach())}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Object.entries(pages).map(([name, component]) => (
@@ -119,12 +128,12 @@ function App({ history, role }: { history: HistorySync; role: Role }) {
 
 let sync: HistorySync | null = null;
 
-async function open(browser: FakeBrowser, role: Role = 'guest') {
+async function open(browser: FakeBrowser, role: Role = 'guest', ready?: Promise<void>) {
   sync?.stop();
   const opened = new HistorySync(browser, { ...navKeyStack, runBackListeners });
   sync = opened;
   mockLeaveApp = () => opened.leave();
-  const view = render(<App history={opened} role={role} />);
+  const view = render(<App history={opened} role={role} ready={ready} />);
   await settle();
   return view;
 }
@@ -240,6 +249,22 @@ describe('browser history', () => {
       expect(again.shown()).toEqual(['/login/seller', '/login/seller', '/forgot-password']);
       await step(() => again.go(-1));
       expect(stack()).toEqual(['SellerLogin']);
+    });
+
+    it('carries out a back press the browser took before the app was ready for it', async () => {
+      const browser = new FakeBrowser(undefined, undefined, '/login/seller');
+      const first = await open(browser);
+      await step(() => openPage('ForgotPasswordScreen'));
+      first.unmount();
+
+      const again = browser.reloaded();
+      let ready!: () => void;
+      await open(again, 'guest', new Promise<void>((resolve) => (ready = resolve)));
+      await step(() => again.go(-1));
+      expect(stack()).toEqual(['SellerLogin', 'ForgotPasswordScreen']);
+      await step(() => ready());
+      expect(stack()).toEqual(['SellerLogin']);
+      expect(again.shown()).toEqual(['/login/seller', '/login/seller']);
     });
 
     it('starts at the splash page when a page’s arguments are gone; its routing replaces the entries', async () => {

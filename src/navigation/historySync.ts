@@ -76,6 +76,8 @@ export class HistorySync {
   /** Set while the browser is asked to go to the page before the app. */
   private leaving = false;
   private detach: (() => void) | null = null;
+  /** Until `attach`: the browser's traversals, kept for the navigator once it is ready. */
+  private early: { popped: unknown[]; stop: () => void } | null = null;
   /** The address the app was loaded with: the splash page keeps it. */
   private openedOn = '/';
 
@@ -90,6 +92,10 @@ export class HistorySync {
    */
   begin(role: Role): readonly LinkedRoute[] {
     this.openedOn = this.browser.path;
+    if (!this.early) {
+      const popped: unknown[] = [];
+      this.early = { popped, stop: this.browser.onPopState((state) => popped.push(state)) };
+    }
     const entry = entryOf(this.browser.state);
     if (entry && entry.index > 0) {
       this.position = entry.index;
@@ -125,9 +131,16 @@ export class HistorySync {
       offPop();
     };
     this.schedule();
+    // A back press made while the app was still starting is carried out now.
+    const early = this.early;
+    this.early = null;
+    early?.stop();
+    for (const state of early?.popped ?? []) this.popped(state);
   }
 
   stop(): void {
+    this.early?.stop();
+    this.early = null;
     this.detach?.();
     this.detach = null;
   }
