@@ -237,13 +237,17 @@ describe('browser history', () => {
   });
 
   describe('a reload', () => {
-    it('rebuilds the stack from the entry, and back still closes the top page', async () => {
+    /** The seller login's tab after `steps`, loaded again. */
+    async function reloadedAfter(...steps: (() => void)[]) {
       const browser = new FakeBrowser(undefined, undefined, '/login/seller');
       const first = await open(browser);
-      await step(() => openPage('ForgotPasswordScreen'));
+      for (const action of steps) await step(action);
       first.unmount();
+      return browser.reloaded();
+    }
 
-      const again = browser.reloaded();
+    it('rebuilds the stack from the entry, and back still closes the top page', async () => {
+      const again = await reloadedAfter(() => openPage('ForgotPasswordScreen'));
       await open(again);
       expect(stack()).toEqual(['SellerLogin', 'ForgotPasswordScreen']);
       expect(again.shown()).toEqual(['/login/seller', '/login/seller', '/forgot-password']);
@@ -252,12 +256,7 @@ describe('browser history', () => {
     });
 
     it('carries out a back press the browser took before the app was ready for it', async () => {
-      const browser = new FakeBrowser(undefined, undefined, '/login/seller');
-      const first = await open(browser);
-      await step(() => openPage('ForgotPasswordScreen'));
-      first.unmount();
-
-      const again = browser.reloaded();
+      const again = await reloadedAfter(() => openPage('ForgotPasswordScreen'));
       let ready!: () => void;
       await open(again, 'guest', new Promise<void>((resolve) => (ready = resolve)));
       await step(() => again.go(-1));
@@ -268,15 +267,10 @@ describe('browser history', () => {
     });
 
     it('starts at the splash page when a page’s arguments are gone; its routing replaces the entries', async () => {
-      const browser = new FakeBrowser(undefined, undefined, '/login/seller');
-      const first = await open(browser);
-      await step(() => openPage('SendOtp', { isSeller: true }));
-      await step(() =>
-        openPage('SellerOtpVerifyScreen', { otpSession: 's', mobile: '1', isSeller: true }),
+      const again = await reloadedAfter(
+        () => openPage('SendOtp', { isSeller: true }),
+        () => openPage('SellerOtpVerifyScreen', { otpSession: 's', mobile: '1', isSeller: true }),
       );
-      first.unmount();
-
-      const again = browser.reloaded();
       await open(again);
       expect(stack()).toEqual(['splash']);
       expect(again.shown()).toEqual(['/login/seller', '/sign-up/otp']);
