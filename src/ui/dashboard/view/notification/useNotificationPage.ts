@@ -6,7 +6,7 @@ import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
 import { quietRequest } from '../../../auth/logic/quietRequest';
-import { requiredText } from '../../../auth/logic/replyText';
+import { shownMessage } from '../../../auth/logic/replyText';
 import { NotificationData, type Notification } from '../../model/notificationData';
 
 /** State and handlers of the notification list. */
@@ -26,7 +26,7 @@ export function useNotificationPage() {
       if (reply === null) return;
       await runGuarded(() => {
         if (isRefusal(reply)) {
-          showToast(requiredText(reply.message, 'message'));
+          showToast(shownMessage(reply.message));
           return;
         }
         setNotifications(NotificationData.fromJson(reply).results?.notifications ?? []);
@@ -49,7 +49,7 @@ export function useNotificationPage() {
         await loadList();
         return;
       }
-      showToast(requiredText(reply.message, 'message'));
+      showToast(shownMessage(reply.message));
     });
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { showToast } from '../../../../platform/toast';
 import { CommonModel } from '../../../../utils/common/commonModel';
@@ -9,8 +9,9 @@ import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry'
 import { runGuarded } from '../../../../utils/replyGuard';
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { quietRequest } from '../../../auth/logic/quietRequest';
-import { requiredText } from '../../../auth/logic/replyText';
+import { shownMessage } from '../../../auth/logic/replyText';
 import { ProductListModel, type Product } from '../../model/productListModel';
+import { isProductDeleted } from './deletedProducts';
 import { shownProducts } from './filterProducts';
 
 /** State and handlers of the seller's own product list. */
@@ -36,7 +37,7 @@ export function useSellerProducts() {
         // A refusal, or the repository's failure text (no "response", as after an HTTP 500):
         // the list that is shown stays.
         if (common.response === 'error' || common.response === null) {
-          showToast(requiredText(common.message, 'message'));
+          showToast(shownMessage(common.message));
           return;
         }
         setReply(ProductListModel.fromJson(map));
@@ -54,12 +55,24 @@ export function useSellerProducts() {
   }, [load]);
 
   const products = reply?.results?.product;
-  const shown = useMemo(() => shownProducts(products ?? [], searchText), [products, searchText]);
+  // A product deleted on its details page goes as that page closes, whatever the reload brings.
+  const [returns, countReturn] = useReducer((count: number) => count + 1, 0);
+  const shown = useMemo(
+    () =>
+      shownProducts(
+        (products ?? []).filter((product) => !isProductDeleted(product.id)),
+        searchText,
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each return reads the deleted set anew
+    [products, searchText, returns],
+  );
 
   // Taps while a details page opened from here is open do nothing; its closing reloads the list.
   const open = useSingleFlight(async (product: Product) => {
     await openPageUntilClosed('ProductDetailsScreen', { product: product.toJson() });
-    if (mounted.current) await load();
+    if (!mounted.current) return;
+    countReturn();
+    await load();
   });
   // One callback for the page's life, so the rows' memo is not defeated by a new one each draw.
   const openLatest = useRef(open.run);
