@@ -118,6 +118,8 @@ export function useBuyerCategoryNameScreen() {
       void reload(queryNow());
     },
     products: shown,
+    failure: list.failure,
+    onRetry: () => void list.retry(),
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,
     onEndReached: list.loadMore,
