@@ -10,7 +10,7 @@ import { clearStackAndOpen } from '../utils/navKey';
 import { PreferenceHelper } from '../utils/preferenceHelper';
 import { decodeReplyBody, formatMap, MASK, maskBody } from './replyText';
 import { OutcomeUnknown, RequestFailure } from './requestFailure';
-import { fetchOrFail, REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
+import { fetchOrFail, REQUEST_TIME_LIMIT_MS, SAVE_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
 import { postMultipart, type ReceivedReply, type UploadOptions } from './uploadRequest';
 import { dropSignedInState } from './signedInState';
 import { noteSessionEnd, SESSION_ENDED_MESSAGE } from './sessionEnd';
@@ -96,8 +96,8 @@ export async function callPostMethod(path: string, fields: FormFields): Promise<
 
 export interface PostOptions {
   /**
-   * A change the server keeps (a new password, a profile): once its body has gone up, an answer
-   * that is lost, late or unreadable fails as an OutcomeUnknown instead of a RequestFailure.
+   * A change the server keeps (a new password, a profile): once its answer has begun, one that
+   * breaks off, cannot be read or is not a JSON object fails as an OutcomeUnknown.
    */
   write?: boolean;
 }
@@ -115,16 +115,22 @@ export async function callPostMethodWithToken(
   printWrapped(`Bearer--${MASK}`);
   printWrapped(`baseUrl--commonHeaders-${loggedHeaders(headers)}`);
   if (!write) return postForm(url, headers, fields);
-  // Sent the way uploads are, which tells when the whole body has gone up.
   return answerOfWrite(
-    postMultipart(url, { ...headers, 'Content-Type': FORM_TYPE }, formBody(fields)),
+    withTimeLimit(SAVE_TIME_LIMIT_MS, (signal) =>
+      fetchOrFail(url, {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': FORM_TYPE },
+        body: formBody(fields),
+        signal,
+      }),
+    ),
   );
 }
 
 /**
- * The reply text of a write. The transport has told a body that never went up from one that
- * did; past that point a reply that cannot be read, or is not a JSON object, leaves the outcome
- * unknown as well.
+ * The reply text of a write. The transport tells a body that never went up from one that did,
+ * where it can; once an answer has begun, one that breaks off, cannot be read or is not a JSON
+ * object leaves the outcome unknown as well.
  */
 async function answerOfWrite(received: Promise<ReceivedReply>): Promise<string> {
   const reply = await received;

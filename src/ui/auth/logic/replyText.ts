@@ -15,7 +15,7 @@ export const SERVER_SILENT_MESSAGE = 'The server could not answer. Please try ag
  * server's own words ("Unauthenticated.") give way to what happened.
  */
 export function shownMessage(value: unknown): string {
-  const text = shownMessage(value);
+  const text = requiredText(value, 'message');
   if (isSessionEndMessage(text)) return SESSION_ENDED_MESSAGE;
   if (text.trim() === '' || text === 'null') return SERVER_SILENT_MESSAGE;
   return text;
