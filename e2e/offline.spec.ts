@@ -104,6 +104,38 @@ test('without a link the guest home and a category list show what was seen last'
   await expect(shown(page, category.product.product_name)).toBeVisible();
 });
 
+const NOT_SAVED =
+  'This list has not been saved for offline reading. It will load when the phone is online again.';
+
+test('offline, a category never opened and a search say they were not saved, and load once online', async ({
+  page,
+  context,
+  api,
+}) => {
+  const category = await listedCategory(api);
+  await openApp(page);
+  await underServiceWorker(page);
+  await reloadOffline(page, context);
+  await expect(page.getByTestId('category-grid').getByRole('button')).toHaveCount(20, {
+    timeout: 15_000,
+  });
+
+  await page.getByPlaceholder('Search Product').fill('Ballast');
+  await button(page, 'Search').click();
+  await expect(shown(page, NOT_SAVED)).toBeVisible();
+  await expect(page.getByText('No product found!')).toHaveCount(0);
+  await button(page, 'Back').click();
+
+  await button(page, category.name).click();
+  await expect(shown(page, NOT_SAVED)).toBeVisible();
+  await expect(button(page, 'Retry')).toBeVisible();
+
+  // The link returns: the list asks by itself.
+  await context.setOffline(false);
+  await expect(shown(page, category.product.product_name)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
+});
+
 test('a sign-out leaves nothing of the signed-in reads in any cache', async ({ page, api }) => {
   const category = await listedCategory(api);
   await openApp(page);

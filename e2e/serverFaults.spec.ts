@@ -128,6 +128,48 @@ for (const [what, fault] of [
   });
 }
 
+test('when the list cannot be read after a lost answer, the user’s second ADD PRODUCT reads it first and sends nothing twice', async ({
+  page,
+  faults: proxy,
+  freshServer,
+}) => {
+  const name = `Unsure Answer Winch ${Date.now()}`;
+  await fillAddForm(page, proxy, name);
+  proxy.fail('/api/add_product', { kind: 'loseReply' }, { times: 1 });
+  proxy.fail('/api/get_product/', { kind: 'status', status: 503 }, { times: 1 });
+  await button(page, 'ADD PRODUCT').click();
+  await expect(shown(page, /The server may have saved the product/)).toBeVisible();
+  await button(page, 'OK').click();
+  // The form keeps what was typed.
+  await expect(field(page, 'Product Name')).toHaveValue(name);
+
+  await button(page, 'ADD PRODUCT').click();
+  await expect(shown(page, /the product is in your list: it was saved/)).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(page.getByText(/Thank you for adding your/).filter({ visible: true })).toBeVisible();
+  expect(proxy.hits('/api/add_product')).toBe(1);
+  expect(await copiesOn(freshServer.base, name)).toBe(1);
+});
+
+test('a password change whose answer was cut off says either password may now be valid', async ({
+  page,
+  faults: proxy,
+}) => {
+  await openApp(page, proxy.base);
+  await button(page, 'SIGN UP/SIGN IN SELLER').click();
+  await signIn(page, DEMO.seller.mobile, DEMO.seller.password);
+  await button(page, 'My Profile').click();
+  await button(page, 'CHANGE PASSWORD').click();
+  await field(page, 'Enter Old Password').fill(DEMO.seller.password);
+  await field(page, 'Enter Password').fill('Fresh@456');
+  await field(page, 'Enter Confirm Password').fill('Fresh@456');
+  proxy.fail('/api/change_password', { kind: 'cutReply' }, { times: 1 });
+  await button(page, 'CHANGE PASSWORD').click();
+  await expect(shown(page, /either your old or your new password may now be valid/)).toBeVisible();
+  await expect(page.getByText('Could not reach the server. Please try again.')).toHaveCount(0);
+  await noNull(page);
+});
+
 test('an added product answered after 33 s waits under "Saving the product…" and is saved once', async ({
   page,
   faults: proxy,
