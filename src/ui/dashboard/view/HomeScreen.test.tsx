@@ -211,6 +211,33 @@ describe('a failed reload keeps what is shown', () => {
   });
 });
 
+test.each([
+  [
+    'a gateway failure without a message',
+    { status: '0', message: 'null' },
+    'Your products could not be loaded. The server could not answer. Please try again.',
+  ],
+  [
+    'no answer',
+    new RequestFailure('no route'),
+    'Your products could not be loaded: the server could not be reached.',
+  ],
+])(
+  'a first load that fails (%s) says so in place of the list; Retry brings it',
+  async (_case, outcome, text) => {
+    const load = productList();
+    if (outcome instanceof RequestFailure) load.mockRejectedValueOnce(outcome);
+    else load.mockResolvedValueOnce(outcome);
+    load.mockResolvedValueOnce(listReply(THREE));
+    await openList();
+    await screen.findByText(text);
+    expect(toasts()).not.toContain('null');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(cardNames()).toHaveLength(3));
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
+
 test('a reply without results empties the list and hides the counters', async () => {
   const load = productList().mockResolvedValue(listReply(THREE));
   await openList();

@@ -11,6 +11,7 @@ import { useSingleFlight } from '../../../../utils/singleFlight';
 import { quietRequest } from '../../../auth/logic/quietRequest';
 import { shownMessage } from '../../../auth/logic/replyText';
 import { ProductListModel, type Product } from '../../model/productListModel';
+import type { LoadFailure } from '../widgets/failure/loadFailure';
 import { isProductDeleted } from './deletedProducts';
 import { shownProducts } from './filterProducts';
 
@@ -21,26 +22,42 @@ export function useSellerProducts() {
   const [reply, setReply] = useState<ProductListModel | null>(null);
   const [searchText, setSearchText] = useState('');
   const [refreshing, setRefreshing] = useState(false);
+  // Why the list could not be read; shown while there is no list at all.
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const mounted = useRef(true);
 
   /** One load of the whole list; a pull to refresh shows its own spinner instead of the overlay. */
   const load = useCallback(
     async (byPull = false) => {
       const sellerId = PreferenceHelper.getString('SELLER_ID');
-      if (!(await ensureConnected())) return;
+      const failed = (why: LoadFailure) => {
+        if (mounted.current) setFailure(why);
+      };
+      if (!(await ensureConnected())) {
+        failed({ kind: 'notSaved' });
+        return;
+      }
       const map = await quietRequest(() =>
         provider.productList(sellerId, { isFormPagination: byPull }),
       );
+      if (map === null) failed({ kind: 'unreached' });
       if (map === null || !mounted.current) return;
       await runGuarded(() => {
         const common = CommonModel.fromJson(map);
         // A refusal, or the repository's failure text (no "response", as after an HTTP 500):
         // the list that is shown stays.
         if (common.response === 'error' || common.response === null) {
+          failed({ kind: 'refused', message: common.message });
           showToast(shownMessage(common.message));
           return;
         }
-        setReply(ProductListModel.fromJson(map));
+        try {
+          setReply(ProductListModel.fromJson(map));
+          setFailure(null);
+        } catch (error) {
+          failed({ kind: 'unreadable' });
+          throw error;
+        }
       });
     },
     [provider],
@@ -91,6 +108,8 @@ export function useSellerProducts() {
   return {
     loading,
     counts: reply?.results?.count ?? null,
+    failure: reply === null ? failure : null,
+    onRetry: () => void load(),
     products: shown,
     searchText,
     onChangeSearchText: setSearchText,
