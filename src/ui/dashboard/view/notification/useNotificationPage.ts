@@ -6,6 +6,7 @@ import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { runGuarded } from '../../../../utils/replyGuard';
 import type { LoadFailure } from '../widgets/failure/loadFailure';
+import { useRefetchWhenLinked } from '../widgets/offline/useRefetchWhenLinked';
 import { askServer } from '../widgets/products/askServer';
 import { quietRequest } from '../../../auth/logic/quietRequest';
 import { shownMessage } from '../../../auth/logic/replyText';
@@ -40,6 +41,9 @@ export function useNotificationPage() {
       if (alive.current) setAnswered(true);
     }
   }, [provider]);
+
+  // Opened without a link: once it is back, the list loads by itself.
+  useRefetchWhenLinked(failure?.kind === 'notSaved', () => void loadList());
 
   useEffect(() => {
     alive.current = true;

@@ -12,6 +12,7 @@ import { quietRequest } from '../../../auth/logic/quietRequest';
 import { shownMessage } from '../../../auth/logic/replyText';
 import { ProductListModel, type Product } from '../../model/productListModel';
 import type { LoadFailure } from '../widgets/failure/loadFailure';
+import { useRefetchWhenLinked } from '../widgets/offline/useRefetchWhenLinked';
 import { isProductDeleted } from './deletedProducts';
 import { shownProducts } from './filterProducts';
 
@@ -70,6 +71,9 @@ export function useSellerProducts() {
       mounted.current = false;
     };
   }, [load]);
+
+  // Opened without a link: once it is back, the list loads by itself.
+  useRefetchWhenLinked(reply === null && failure?.kind === 'notSaved', () => void load());
 
   const products = reply?.results?.product;
   // A product deleted on its details page goes as that page closes, whatever the reload brings.
