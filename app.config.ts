@@ -137,7 +137,12 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
         {
           // The Firebase iOS SDK is Swift-package only and refuses static linkage.
           ios: { useFrameworks: 'dynamic' },
-          android: { usesCleartextTraffic: cleartext },
+          android: {
+            usesCleartextTraffic: cleartext,
+            // The Firebase libraries are built with Kotlin 2.4 and need its Gradle plugin;
+            // React Native's default is older.
+            kotlinVersion: '2.4.0',
+          },
         },
       ],
       ['./plugins/withFirebaseServices.js', { android: !!firebase.android, ios: !!firebase.ios }],
