@@ -13,14 +13,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { effectiveToolchain, toolchainShortfalls } from './lib/nativeToolchain.mjs';
+
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
 const { XML } = require('expo/config-plugins');
 // The plist reader Expo's own config plugins use.
 const plist = createRequire(require.resolve('@expo/config-plugins'))('@expo/plist').default;
 const { PNG } = require('pngjs');
-
-import { effectiveToolchain, toolchainShortfalls } from './lib/nativeToolchain.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The bare template of the project's Expo SDK; without it prebuild takes the registry's newest,
