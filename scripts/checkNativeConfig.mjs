@@ -13,7 +13,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { effectiveToolchain, toolchainShortfalls } from './lib/nativeToolchain.mjs';
+import {
+  compareVersions,
+  effectiveToolchain,
+  toolchainShortfalls,
+} from './lib/nativeToolchain.mjs';
 
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
@@ -516,6 +520,14 @@ function checkEasProfiles() {
   for (const [name, profile] of Object.entries(eas.build ?? {})) {
     check(`EAS: profile "${name}" names its variant`, profile.env?.APP_VARIANT === name);
     check(`EAS: profile "${name}" reads its EAS environment`, profile.environment === name);
+    // Firebase's iOS SDK, taken as a Swift package, needs Xcode 26.2 or newer; a named image
+    // keeps the toolchain from moving under a release.
+    const xcode = /-xcode-(\d+(?:\.\d+)*)$/.exec(profile.ios?.image ?? '')?.[1];
+    check(
+      `EAS: profile "${name}" builds iOS on a pinned image with Xcode 26.2 or newer`,
+      xcode !== undefined && compareVersions(xcode, '26.2') >= 0,
+      profile.ios?.image ?? 'no ios.image',
+    );
   }
   check('EAS: preview allows plain http', eas.build?.preview?.env?.ALLOW_CLEARTEXT_HTTP === '1');
   check(
