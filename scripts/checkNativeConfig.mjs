@@ -352,14 +352,15 @@ const REQUIRED_REASONS = {
   NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
   NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1'],
 };
-// What the app sends to the marketplace, linked to the user: the account, the photos, the push
-// token, and the device name and address of visits.
+// What the app sends to the marketplace, linked to the user: the account, the photos and product
+// texts, the push token, and the device name and address of visits.
 const COLLECTED = [
   'Name',
   'EmailAddress',
   'PhoneNumber',
   'PhysicalAddress',
   'PhotosorVideos',
+  'OtherUserContent',
   'DeviceID',
   'OtherDataTypes',
 ];
@@ -386,6 +387,14 @@ function checkPrivacyManifest(project) {
       declared ? `reasons ${given.join(', ')}` : 'not declared',
     );
   }
+  // An app's own reasons only: 0A2A.1 is for third-party SDKs' wrappers and is refused for an app.
+  const timestamps = apis.find(
+    (api) => api.NSPrivacyAccessedAPIType === 'NSPrivacyAccessedAPICategoryFileTimestamp',
+  );
+  check(
+    'iOS privacy manifest: file timestamps without the third-party SDK reason 0A2A.1',
+    !(timestamps?.NSPrivacyAccessedAPITypeReasons ?? []).includes('0A2A.1'),
+  );
   const data = manifest.NSPrivacyCollectedDataTypes ?? [];
   for (const type of COLLECTED) {
     const entry = data.find(
