@@ -91,7 +91,9 @@ function main() {
       JSON.parse(fs.readFileSync(packagerMap, 'utf8')),
     );
     const traced = shares.reduce((sum, share) => sum + share.bytes, 0);
-    console.log(`Android release bytecode: ${mb(size)} (budget ${mb(BUDGET_BYTES)})`);
+    console.log(
+      `Android release bytecode: ${mb(size)} (${size} bytes; budget ${mb(BUDGET_BYTES)})`,
+    );
     console.log(`Function bytecode by package (${mb(traced)} traced to a module):`);
     for (const { name, bytes } of shares.slice(0, SHOWN)) {
       const share = ((bytes / traced) * 100).toFixed(1).padStart(5);
