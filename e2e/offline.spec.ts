@@ -14,8 +14,11 @@ import { button, shown, toast } from './support/ui';
 // These journeys are about the service worker and what the app keeps on the device.
 test.use({ serviceWorkers: 'allow' });
 
+// Read before midnight and shown after it, the line names the day as well ("31 Dec, 23:59").
 const offlineLine = (page: Page) =>
-  page.getByText(/^Offline: shown as of \d\d:\d\d$/).filter({ visible: true });
+  page
+    .getByText(/^Offline: shown as of (\d{1,2} [A-Z][a-z]{2}, )?\d\d:\d\d$/)
+    .filter({ visible: true });
 
 /** Waits until the service worker looks after the page (it takes over once installed). */
 async function underServiceWorker(page: Page): Promise<void> {
@@ -70,7 +73,7 @@ async function listedCategory(api: { get(path: string): Promise<any> }) {
   };
 }
 
-test('without a link the guest home and a category list show what was seen last', async ({
+test('without a link the guest home and a category list show what was seen last @date', async ({
   page,
   context,
   api,
