@@ -17,7 +17,11 @@ import { keepReply, keptReply, keptSession } from './keptReplies';
 import { RequestFailure } from './requestFailure';
 import { FakeXhr } from './testing/fakeXhr';
 
-jest.mock('../utils/navKey', () => ({ clearStackAndOpen: jest.fn() }));
+jest.mock('../utils/navKey', () => ({
+  clearStackAndOpen: jest.fn(),
+  drawAheadInstead: jest.fn(),
+  splashShowing: () => false,
+}));
 jest.mock('expo-image', () => ({
   Image: { clearDiskCache: async () => true, clearMemoryCache: async () => true },
 }));
