@@ -44,7 +44,9 @@ const drawnScript = (screen) => `(() => {
   const marks = (window.__drawn = {});
   const check = () => {
     if (marks.seen !== undefined || !document.body) return;
-    if (selector && !document.querySelector(selector)) return;
+    // A shell built ahead under the splash page is in the document, hidden.
+    const element = selector && document.querySelector(selector);
+    if (selector && !(element && element.checkVisibility())) return;
     const all = document.body.textContent;
     if (!texts.every((text) => all.includes(text))) return;
     const drawn = document.body.innerText;
