@@ -20,7 +20,11 @@ import { shownMessage } from '../ui/auth/logic/replyText';
 import { showToast } from '../platform/toast';
 import { FakeXhr } from './testing/fakeXhr';
 
-jest.mock('../utils/navKey', () => ({ clearStackAndOpen: jest.fn() }));
+jest.mock('../utils/navKey', () => ({
+  clearStackAndOpen: jest.fn(),
+  drawAheadInstead: jest.fn(),
+  splashShowing: () => false,
+}));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-image', () => ({
   Image: { clearDiskCache: async () => true, clearMemoryCache: async () => true },

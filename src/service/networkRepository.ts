@@ -6,7 +6,7 @@ import { CommonModel } from '../utils/common/commonModel';
 import { Unauthorised } from '../utils/common/unauthorised';
 import { debugLog } from '../utils/debugLog';
 import { isJsonObject, type JsonObject } from '../utils/json/jsonRecord';
-import { clearStackAndOpen } from '../utils/navKey';
+import { clearStackAndOpen, drawAheadInstead, splashShowing } from '../utils/navKey';
 import { PreferenceHelper } from '../utils/preferenceHelper';
 import { decodeReplyBody, formatMap, MASK, maskBody } from './replyText';
 import { OutcomeUnknown, RequestFailure } from './requestFailure';
@@ -254,7 +254,11 @@ export async function getResponse(reply: ReceivedReply): Promise<string> {
 /** The forced sign-out: drops the sign-in state and shows the guest shell alone. */
 export async function clearData(): Promise<void> {
   await dropSignedInState();
-  clearStackAndOpen('WithOutLoginNavigation');
+  // The refused request came from a shell built ahead under the splash page, which is never cut
+  // short: its timer opens the shell the dropped flags now choose, the guest home, built ahead
+  // in its place.
+  if (splashShowing()) drawAheadInstead('WithOutLoginNavigation');
+  else clearStackAndOpen('WithOutLoginNavigation');
 }
 
 /** Writes text to the debug log in pieces of at most 800 characters, one line each. */

@@ -164,6 +164,9 @@ describe('start', () => {
         `INSERT INTO sliders (title, image, created_at, updated_at) VALUES ('Slide', ?, '', '')`,
       ).run(kept);
       const orphan = first.ctx.images.save(PNG_BYTES, 'png');
+      // WebP copies go with the picture they copy.
+      first.ctx.images.saveWebpCopy(kept, Buffer.from('copy'));
+      first.ctx.images.saveWebpCopy(orphan, Buffer.from('copy'));
       fs.writeFileSync(first.ctx.images.incomingPath(), 'half a photo');
       await first.app.close();
 
@@ -171,6 +174,8 @@ describe('start', () => {
       const uploads = fs.readdirSync(path.join(dataDir, 'uploads'));
       assert.ok(uploads.includes(kept));
       assert.ok(!uploads.includes(orphan));
+      assert.ok(uploads.includes(kept.replace('.png', '.webp')));
+      assert.ok(!uploads.includes(orphan.replace('.png', '.webp')));
       assert.deepEqual(fs.readdirSync(path.join(dataDir, 'incoming')), []);
       await second.app.close();
     } finally {

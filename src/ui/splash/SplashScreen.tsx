@@ -5,14 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLogo } from '../../platform/appLogo';
 import { isIOS } from '../../platform/platformInfo';
 import { AppFont } from '../../utils/appFont';
-import { openShellForStoredSignIn, useGuestHomeDrawnAhead } from './splashRouting';
+import { openShellForStoredSignIn, useShellDrawnAhead } from './splashRouting';
 import { onSplashTimer, startSplashTimer } from './splashTimer';
 
 /** The first page of every start: the logo and greeting, then the shell of the stored role. */
 export function SplashScreen() {
   // The timer began when the page was first drawn (see SplashView); it routes from here.
   useEffect(() => onSplashTimer(openShellForStoredSignIn), []);
-  useGuestHomeDrawnAhead();
+  useShellDrawnAhead();
 
   return <SplashView />;
 }

@@ -32,16 +32,16 @@ export function openShellForStoredSignIn(): void {
 }
 
 /**
- * While the splash page's timer runs, the guest home is built hidden underneath it, so the page
- * the timer opens is already drawn. The signed-in shells are not: their pages ask the server on
- * the user's behalf, which waits until they are opened.
+ * While the splash page's timer runs, the shell the stored flags choose is built hidden
+ * underneath it, so the page the timer opens is already drawn. A signed-in shell's first
+ * requests go out then too, with the stored token; a refusal of that token drops the sign-in,
+ * and the timer then opens the guest home (see `drawAheadAfterSignOut`).
  */
-export function useGuestHomeDrawnAhead(): void {
+export function useShellDrawnAhead(): void {
   const navigation = useNavigation();
   useEffect(() => {
     const shell = shellOf(storedRole());
-    if (shell.name !== 'WithOutLoginNavigation') return;
     // The navigator's state is an external store, whose updates React always draws at once.
-    navigation.dispatch(CommonActions.preload(shell.name));
+    navigation.dispatch(CommonActions.preload(shell.name, shell.params));
   }, [navigation]);
 }
