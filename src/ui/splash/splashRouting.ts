@@ -25,10 +25,13 @@ export function shellOf(role: Role) {
   }
 }
 
-/** Replaces the whole stack with the shell the stored sign-in flags choose, on its first tab. */
-export function openShellForStoredSignIn(): void {
+/**
+ * Replaces the whole stack with the shell the stored sign-in flags choose, on its first tab or
+ * on `tab` (the tab of the shell's address the app was opened on).
+ */
+export function openShellForStoredSignIn(tab?: number): void {
   const shell = shellOf(storedRole());
-  clearStackAndOpen(shell.name, shell.params);
+  clearStackAndOpen(shell.name, shell.params && tab ? { tab } : shell.params);
 }
 
 /**

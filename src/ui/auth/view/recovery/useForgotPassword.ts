@@ -27,7 +27,7 @@ export function useForgotPassword() {
     await runGuarded(() => {
       if (reply.response === 'success') {
         setLogin('');
-        showToast(requiredText(reply.response, 'response'));
+        // The dialog says what happened: no bare "success" toast under it.
         showModal(
           (close) =>
             createElement(ForgotPasswordSuccessCard, {
