@@ -158,10 +158,11 @@ test('a toast keeps clear of ADD PRODUCT and waits while the side menu is open',
   await expect(message).toBeVisible();
   await button(page, 'Open menu').click();
   await expect(menu(page)).toBeVisible();
-  await expect(message).toBeHidden();
+  // (A toast that went stays in the page, slid out of the screen.)
+  await expect(message).not.toBeInViewport();
   await page.keyboard.press('Escape');
   await expect(menu(page)).toBeHidden();
-  await expect(message).toBeVisible();
+  await expect(message).toBeInViewport();
 });
 
 test('Escape and back close only the Logout question over the menu, then the menu', async ({
@@ -228,5 +229,23 @@ test.describe('a tab’s address opened anew', () => {
     await page.goto('/seller/add');
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page', { timeout: 15_000 });
     expect(pathOf(page)).toBe('/buyer');
+  });
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 568 }, screen: { width: 320, height: 568 } });
+
+  test('the profile shows "Maharashtra" whole, not broken across lines', async ({ page, api }) => {
+    const account = await buyerWithProfile(api, { state: 'Maharashtra', district: 'Ratnagiri' });
+    await signedIn(page, 'buyer', account);
+    await tab(page, 'My Profile').click();
+    const state = shown(page, 'Maharashtra');
+    await expect(state).toBeVisible();
+    const lines = await state.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
   });
 });
