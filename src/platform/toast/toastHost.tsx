@@ -70,8 +70,10 @@ function show(message: string, visibilityTime: number): void {
   const ticket = ++latestShow;
   if (openToastLayer() === 'menu') {
     // Nothing is drawn over an open menu: the toast shows once it closes.
-    if (current) current.waiting = true;
-    Toast.hide();
+    if (current && !current.waiting) {
+      current.waiting = true;
+      Toast.hide();
+    }
     return;
   }
   const put = (top: boolean) => {
