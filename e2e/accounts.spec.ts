@@ -73,10 +73,10 @@ test.describe('sign-up', () => {
       }
       await field(page, 'Pincode').fill('364081');
       await button(page, 'Date of Birth').click();
-      // Day, month and year, in the order the field shows them.
-      await page.getByLabel('Day', { exact: true }).selectOption('5');
+      // The year first: the days offered depend on it (today's date 18 years ago is the last).
       await page.getByLabel('Year', { exact: true }).selectOption('1990');
       await page.getByLabel('Month', { exact: true }).selectOption({ label: 'Mar' });
+      await page.getByLabel('Day', { exact: true }).selectOption('5');
       await button(page, 'OK').click();
       await expect(button(page, 'Date of Birth, 5-3-1990')).toBeVisible();
       await field(page, 'Enter password').fill('Seller@123');

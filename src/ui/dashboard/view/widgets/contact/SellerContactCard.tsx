@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   lineGap: { marginTop: 10 },
   // The button's 44-high touch area takes the line's gap above it.
   actionRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  actionRowGap: { marginTop: 0 },
+  actionRowGap: { marginTop: 4 },
   grow: { flex: 1 },
   lineAction: {
     minHeight: 44,
