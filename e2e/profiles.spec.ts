@@ -6,6 +6,7 @@ import { DEMO, expect, openApp, test } from './support/fixtures';
 import {
   button,
   choose,
+  chooseBirthDate,
   createAccount,
   field,
   openLogin,
@@ -57,13 +58,7 @@ test('a buyer edits his profile and sees the new address and city on his profile
 
   await field(page, 'Company address').fill('Plot 44, Ship Recycling Yard Road');
   await choose(page, 'City', 'Bhavnagar');
-  await button(page, 'Date of Birth').click();
-  // The year first: the days offered depend on it (today's date 18 years ago is the last).
-  await page.getByLabel('Year', { exact: true }).selectOption('1990');
-  await page.getByLabel('Month', { exact: true }).selectOption({ label: 'Mar' });
-  await page.getByLabel('Day', { exact: true }).selectOption('5');
-  await button(page, 'OK').click();
-  await expect(button(page, 'Date of Birth, 5-3-1990')).toBeVisible();
+  await chooseBirthDate(page);
   await button(page, 'UPDATE').click();
   await expect(toast(page, 'Profile updated successfully')).toBeVisible();
 

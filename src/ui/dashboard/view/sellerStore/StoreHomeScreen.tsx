@@ -32,6 +32,7 @@ import { StoreProductView } from './StoreProductView';
 import { ALL_CATEGORIES } from './storeCategories';
 import { useProductViewScroll } from './useProductViewScroll';
 import { useStoreHome } from './useStoreHome';
+import { pageWidth } from '../../../../utils/widgets/PageColumn';
 
 const FOOT_SPINNER = 48;
 // The guest's way in; unlike the guest home's, it leaves the sign-up role as it was.
@@ -47,9 +48,10 @@ export function StoreHomeScreen() {
   const list = useRef<FlatList<Product>>(null);
   const scroll = useProductViewScroll(list, page.shown ? (page.shown.id ?? 0) : null);
   const window = useWindowDimensions();
-  // The grid's tiles are sized after the present window on every draw.
-  SizeConfig.init(window);
-  const tileWidth = (window.width - 2 * GRID_SIDE - COLUMN_GAP) / 2;
+  const width = pageWidth(window.width);
+  // The grid's tiles are sized after the page's width on every draw.
+  SizeConfig.init({ ...window, width });
+  const tileWidth = (width - 2 * GRID_SIDE - COLUMN_GAP) / 2;
 
   const header = (
     <View>
@@ -79,7 +81,7 @@ export function StoreHomeScreen() {
           <StoreProductView
             product={page.shown}
             photos={page.photos}
-            width={window.width}
+            width={width}
             onOpenPhoto={page.onOpenPhoto}
           />
         </View>
