@@ -139,6 +139,19 @@ test('the sales administrator’s lookup keeps the number of a pasted text; Ente
   await number.press('Enter');
   const card = page.getByTestId('seller-card').filter({ visible: true });
   await expect(card.filter({ hasText: DEMO.seller.email })).toHaveCount(1);
+
+  // The cards' names read as their text does (axe-core's "label in name", off by default).
+  // (The journeys' audit puts axe-core on every page.)
+  const mismatches = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<any> } }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'rule', values: ['label-content-name-mismatch'] },
+    });
+    return result.violations.flatMap((violation: { nodes: { html: string }[] }) =>
+      violation.nodes.map((node) => node.html),
+    );
+  });
+  expect(mismatches).toEqual([]);
 });
 
 test('a toast keeps clear of ADD PRODUCT and waits while the side menu is open', async ({
