@@ -104,7 +104,9 @@ export function useBuyerCategoryNameScreen() {
     if (alive.current) await reload(queryNow());
   });
 
-  const shown = useMemo(() => shownProducts(list.items, searchText), [list.items, searchText]);
+  // Narrowed by the text the server is asked with, so none of its matches is hidden again.
+  const query = searchText.trim();
+  const shown = useMemo(() => shownProducts(list.items, query), [list.items, query]);
 
   return {
     loading,
@@ -127,6 +129,8 @@ export function useBuyerCategoryNameScreen() {
     products: shown,
     /** Changes with each new category or search: the list starts again at its top. */
     listStart: `${picked?.id ?? ''}|${searchText.trim()}`,
+    failure: list.failure,
+    onRetry: () => void list.retry(),
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,
     onEndReached: list.loadMore,

@@ -18,6 +18,7 @@ import { clearStackAndOpen } from '../../../../utils/navKey';
 import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import type { Product } from '../../model/productListModel';
+import { FailureState } from '../widgets/failure/FailureState';
 import { OfflineLine } from '../widgets/offline/OfflineLine';
 import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
 import { HomeColors } from '../widgets/home/homeColors';
@@ -111,6 +112,15 @@ export function StoreHomeScreen() {
         numColumns={2}
         columnWrapperStyle={styles.row}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          !page.shown && page.failure ? (
+            <FailureState
+              what="The store's products"
+              failure={page.failure}
+              onRetry={page.onRetry}
+            />
+          ) : null
+        }
         renderItem={({ item }) => (
           <View style={{ width: tileWidth }}>
             <StoreProductTile product={item} onPress={() => page.onOpenProduct(item)} />
