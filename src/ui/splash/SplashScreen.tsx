@@ -1,7 +1,9 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../../navigation/routes';
 import { AppLogo } from '../../platform/appLogo';
 import { isIOS } from '../../platform/platformInfo';
 import { AppFont } from '../../utils/appFont';
@@ -11,8 +13,9 @@ import { onSplashTimer, startSplashTimer } from './splashTimer';
 /** The first page of every start: the logo and greeting, then the shell of the stored role. */
 export function SplashScreen() {
   // The timer began when the page was first drawn (see SplashView); it routes from here.
-  useEffect(() => onSplashTimer(openShellForStoredSignIn), []);
-  useShellDrawnAhead();
+  const tab = useRoute<RouteProp<RootStackParamList, 'splash'>>().params?.tab;
+  useEffect(() => onSplashTimer(() => openShellForStoredSignIn(tab)), [tab]);
+  useShellDrawnAhead(tab);
 
   return <SplashView />;
 }

@@ -14,6 +14,8 @@ import { HomeColors } from './widgets/home/homeColors';
 import { PhotoCarousel } from './widgets/photos/LazyPhotos';
 import { RoleSideMenu } from './widgets/menus/RoleSideMenu';
 import { ShellFrame } from './widgets/shell/ShellFrame';
+import { ShareButton } from './widgets/share/ShareButton';
+import { productShareLink } from './widgets/share/storeLink';
 import { AppTheme } from '../../../config/theme';
 import { usePageWidth } from '../../../utils/widgets/PageColumn';
 
@@ -84,6 +86,7 @@ export function ProductDetailsScreen() {
       menu={<RoleSideMenu />}
       showBell={page.role === 'buyer'}
       topBarEnd={page.role === 'seller' ? <DeleteButton onPress={page.onDelete} /> : undefined}
+      topBarActions={<ShareButton link={productShareLink(record)} />}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <PhotoCarousel

@@ -135,9 +135,17 @@ export function useLocationFields(provider: AuthProvider, first?: FirstPlaces) {
   );
 
   useEffect(() => {
-    void callCountryListApi();
+    const countries = callCountryListApi();
     if (!first) return;
     const { country: firstCountry, state: firstState, city: firstCity } = first;
+    // The country the form shows is the one chosen, when the list has it; a country the list
+    // lacks still has to be picked.
+    if (firstCountry) {
+      void countries.then((model) => {
+        const match = model?.results?.countries?.find((place) => place.name === firstCountry);
+        if (match) setCountry((current) => current ?? match);
+      });
+    }
     if (firstCountry) {
       void loadStateList(firstCountry).then((states) => {
         if (firstState) firstChoice(states, firstState, setState);

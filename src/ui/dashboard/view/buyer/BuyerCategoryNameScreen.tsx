@@ -44,6 +44,7 @@ export function BuyerCategoryNameScreen() {
       <View style={styles.gap16} />
       <ProductList
         products={page.products}
+        startKey={page.listStart}
         size="compact"
         onOpen={page.onOpen}
         onContact={page.onContact}

@@ -25,6 +25,8 @@ import { HomeColors } from '../widgets/home/homeColors';
 import { SearchBox } from '../widgets/search/SearchBox';
 import { RoleSideMenu } from '../widgets/menus/RoleSideMenu';
 import { ShellFrame } from '../widgets/shell/ShellFrame';
+import { ShareButton } from '../widgets/share/ShareButton';
+import { storeShareLink } from '../widgets/share/storeLink';
 import { StoreHeaderCard } from './StoreHeaderCard';
 import { StoreProductTile } from './StoreProductTile';
 import { StoreProductView } from './StoreProductView';
@@ -92,6 +94,7 @@ export function StoreHomeScreen() {
     <ShellFrame
       menu={<RoleSideMenu />}
       showBell={page.role !== 'guest'}
+      topBarActions={page.seller ? <ShareButton link={storeShareLink(page.seller)} /> : null}
       footer={
         page.role === 'guest' ? (
           <GuestFootButtons onSeller={openLogin(true)} onBuyer={openLogin(false)} />

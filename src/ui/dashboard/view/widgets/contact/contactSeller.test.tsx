@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { hasMobileOrWifi } from '../../../../../platform/connectivity';
 import { showToast } from '../../../../../platform/toast';
+import { openWhatsAppChat } from '../../../../../platform/whatsApp';
 import { RequestFailure } from '../../../../../service/requestFailure';
 import { NavKey } from '../../../../../utils/navKey';
 import { fakePreferences } from '../../../../auth/testing/fakePreferences';
@@ -15,6 +16,9 @@ jest.mock('../../../../../platform/connectivity', () => ({
   onLinkChange: jest.fn(() => () => {}),
 }));
 jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../../../../platform/whatsApp', () => ({
+  openWhatsAppChat: jest.fn(async () => {}),
+}));
 
 const visitor = { deviceName: 'Pixel 7', ip: '203.0.113.7' };
 let options: Partial<ContactSellerOptions> = {};
@@ -99,11 +103,50 @@ test('a buyer sees the spinner while asking, then the seller’s details with "V
       'ravi@keldra.test',
       'Mobile : ',
       '919876500001',
+      'WhatsApp',
       'Visit Alang Marine Traders',
     ].join('|'),
   );
   fireEvent.press(within(card()).getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(screen.queryByTestId('seller-contact')).toBeNull());
+});
+
+test.each([
+  ['with its country code', '919876500001', '919876500001'],
+  ['of ten digits, an Indian one', '98765 00001', '919876500001'],
+  ['written with "+" and blanks', '+91 98765 00001', '919876500001'],
+])(
+  '"WhatsApp" beside a mobile number %s opens a chat about the product',
+  async (_name, mobile, number) => {
+    const { details } = await open();
+    const reply = vendorReply();
+    (
+      reply.results as { seller: { seller_details: { mobile: string } } }
+    ).seller.seller_details.mobile = mobile;
+    details.mockResolvedValue(reply);
+    tapContact();
+    fireEvent.press(
+      await within(await screen.findByTestId('seller-contact')).findByRole('button', {
+        name: 'WhatsApp',
+      }),
+    );
+    expect(openWhatsAppChat).toHaveBeenCalledWith(
+      number,
+      'Hello, I saw your Product 12 on Keldra World.',
+    );
+  },
+);
+
+test('no "WhatsApp" for a seller whose mobile number is not known', async () => {
+  const { details } = await open();
+  const reply = vendorReply();
+  (
+    reply.results as { seller: { seller_details: { mobile: string } } }
+  ).seller.seller_details.mobile = '';
+  details.mockResolvedValue(reply);
+  tapContact();
+  await screen.findByTestId('seller-contact');
+  expect(within(card()).queryByRole('button', { name: 'WhatsApp' })).toBeNull();
 });
 
 test.each([

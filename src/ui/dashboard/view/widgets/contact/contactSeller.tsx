@@ -16,6 +16,8 @@ import { storeVisitBody, type Visitor } from '../../../../../utils/visitPayload'
 import type { Product } from '../../../model/productListModel';
 import { VendorDetails } from '../../../model/vendorDisplayDetails';
 import { VisitSellerStoreData } from '../../../model/visitSellerStoreData';
+import { openWhatsAppChat } from '../../../../../platform/whatsApp';
+import { sellerGreeting, whatsAppNumber } from '../../../../../utils/whatsAppLink';
 import { shownMessage } from '../../../../auth/logic/replyText';
 import { isFailureText, type LoadFailure } from '../failure/loadFailure';
 import { showContactFailure } from './ContactFailureCard';
@@ -56,16 +58,29 @@ export const storeIsOpen = (flag: string | null | undefined) => flag === '1';
 /** "Visit " followed by the company, as the link and the dialogs' button read. */
 export const visitLabel = (company: string | null | undefined) => `Visit ${company ?? ''}`;
 
-/** The lines of the dialog with the fetched details. */
-export function detailLines(details: VendorDetails): ContactLine[] {
+/**
+ * The lines of the dialog with the fetched details; with `productName`, "WhatsApp" beside the
+ * mobile number opens a chat with the seller about that product.
+ */
+export function detailLines(details: VendorDetails, productName?: string | null): ContactLine[] {
   const seller = details.results?.seller;
   const more = seller?.sellerDetails;
+  const mobile = more?.mobile ?? '';
+  const number = whatsAppNumber(mobile);
+  const chat: ContactLine['action'] =
+    productName != null && number !== ''
+      ? {
+          label: 'WhatsApp',
+          hint: 'Opens a chat with the seller in WhatsApp',
+          onPress: () => void openWhatsAppChat(number, sellerGreeting(productName)),
+        }
+      : undefined;
   return [
     { label: 'Name : ', value: seller?.name ?? '' },
     { label: 'Company : ', value: more?.company ?? '' },
     { label: 'Address : ', value: more?.address ?? '' },
     { label: 'Email : ', value: seller?.email ?? '' },
-    { label: 'Mobile : ', value: more?.mobile ?? '' },
+    { label: 'Mobile : ', value: mobile, action: chat },
   ];
 }
 
@@ -174,7 +189,9 @@ export function useContactSeller(options: ContactSellerOptions): ContactSeller {
     showModal(
       (close) => (
         <SellerContactCard
-          lines={details ? detailLines(details) : productSellerLines(product)}
+          lines={
+            details ? detailLines(details, product.productName ?? '') : productSellerLines(product)
+          }
           gapAboveLines={details ? 35 : 45}
           onClose={details ? close : undefined}
           visit={
