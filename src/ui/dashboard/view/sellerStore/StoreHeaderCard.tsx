@@ -11,10 +11,29 @@ export function storeAddress(seller: Seller | null | undefined): string {
   return `${place?.address ?? ''}, pincode:${place?.pincode ?? ''}, ${place?.state ?? ''}, ${place?.district ?? ''}.`;
 }
 
+/** Whether any part of the address is known: separators alone are no address. */
+function hasAddress(seller: Seller | null | undefined): boolean {
+  const place = seller?.sellerDetails;
+  return [place?.address, place?.pincode, place?.state, place?.district].some(
+    (part) => (part ?? '') !== '',
+  );
+}
+
+/**
+ * One line of the card: its icon names what the line holds ("Telephone"), the text is read as
+ * it is shown. A value the visitor is not given (a guest gets no telephone or e-mail) draws no
+ * line at all.
+ */
 function Line({ icon, text, label }: { icon: ImageSourcePropType; text: string; label: string }) {
+  if (text === '') return null;
   return (
-    <View style={styles.line} accessible accessibilityLabel={`${label}: ${text}`}>
-      <Image source={icon} style={styles.icon} tintColor={HomeColors.navy} accessibilityLabel="" />
+    <View style={styles.line}>
+      <Image
+        source={icon}
+        style={styles.icon}
+        tintColor={HomeColors.navy}
+        accessibilityLabel={label}
+      />
       <Text style={styles.text} numberOfLines={4}>
         {text}
       </Text>
@@ -35,7 +54,11 @@ export function StoreHeaderCard({ seller }: { seller: Seller | null | undefined 
           <Line icon={icons.phone} label="Telephone" text={seller?.sellerDetails?.mobile ?? ''} />
           <Line icon={icons.email} label="E-mail" text={seller?.email ?? ''} />
         </View>
-        <Line icon={icons.city} label="Address" text={storeAddress(seller)} />
+        <Line
+          icon={icons.city}
+          label="Address"
+          text={hasAddress(seller) ? storeAddress(seller) : ''}
+        />
       </View>
     </View>
   );
