@@ -49,16 +49,29 @@ export function StoreHeaderCard({ seller }: { seller: Seller | null | undefined 
         <Text style={styles.company} numberOfLines={4} accessibilityRole="header">
           {seller?.sellerDetails?.company ?? ''}
         </Text>
-        <Line icon={icons.person} label="Name" text={seller?.name ?? ''} />
-        <View style={styles.pair}>
-          <Line icon={icons.phone} label="Telephone" text={seller?.sellerDetails?.mobile ?? ''} />
-          <Line icon={icons.email} label="E-mail" text={seller?.email ?? ''} />
-        </View>
-        <Line
-          icon={icons.city}
-          label="Address"
-          text={hasAddress(seller) ? storeAddress(seller) : ''}
-        />
+        {seller ? (
+          <>
+            <Line icon={icons.person} label="Name" text={seller.name ?? ''} />
+            <View style={styles.pair}>
+              <Line
+                icon={icons.phone}
+                label="Telephone"
+                text={seller.sellerDetails?.mobile ?? ''}
+              />
+              <Line icon={icons.email} label="E-mail" text={seller.email ?? ''} />
+            </View>
+            <Line
+              icon={icons.city}
+              label="Address"
+              text={hasAddress(seller) ? storeAddress(seller) : ''}
+            />
+          </>
+        ) : (
+          // Until the store's visit is answered (an address opened anew), the lines a visitor
+          // is sure to get keep their room: the company (empty text takes no height), a name
+          // and a two-line address.
+          <View style={styles.awaited} testID="store-header-awaited" />
+        )}
       </View>
     </View>
   );
@@ -85,6 +98,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   pair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  // The company's line, then two lines' margins and three lines of text.
+  awaited: { height: 28 + 2 * 6 + 3 * 21 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6, flexShrink: 1 },
   icon: { width: 18, height: 18, marginRight: 8, marginTop: 2 },
   text: {
