@@ -156,6 +156,29 @@ export function ZoomablePhoto({ uri, width, height, zoomed, onZoomedChange }: Zo
     }
   };
 
+  // From the keyboard: + and − zoom, the arrows move a zoomed photo.
+  const PAN_STEP = 40;
+  const onKeyDown = (event: React.KeyboardEvent<HTMLDivElement>) => {
+    const { scale, x, y } = view.current;
+    const moves: Record<string, [number, number]> = {
+      ArrowLeft: [PAN_STEP, 0],
+      ArrowRight: [-PAN_STEP, 0],
+      ArrowUp: [0, PAN_STEP],
+      ArrowDown: [0, -PAN_STEP],
+    };
+    if (event.key === '+' || event.key === '=') {
+      latest.current.onZoomedChange(true);
+    } else if (event.key === '-') {
+      latest.current.onZoomedChange(false);
+    } else if (scale > 1 && moves[event.key]) {
+      const [dx, dy] = moves[event.key];
+      place(scale, x + dx, y + dy, true);
+    } else {
+      return;
+    }
+    event.preventDefault();
+  };
+
   const frameStyle: CSSProperties = {
     width,
     height,
@@ -170,6 +193,11 @@ export function ZoomablePhoto({ uri, width, height, zoomed, onZoomedChange }: Zo
     <div
       ref={frame}
       style={frameStyle}
+      // Reached with the keyboard too: the list of photos scrolls to the one focused.
+      tabIndex={0}
+      role="group"
+      aria-label="Photo: + and − zoom, the arrows move it"
+      onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
