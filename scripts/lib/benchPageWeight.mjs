@@ -55,7 +55,7 @@ function cumulativeShift(shifts) {
   return worst;
 }
 
-/** Script bytes (as fetched, and unpacked) of the resources that began after `since`. */
+/** Script bytes (unpacked) of the resources that began after `since`. */
 const scriptSince = (page, since) =>
   page.evaluate((start) => {
     const js = performance
@@ -63,7 +63,6 @@ const scriptSince = (page, since) =>
       .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.startTime >= start);
     return {
       files: js.map((entry) => entry.name.split('/').pop()),
-      transfer: js.reduce((sum, entry) => sum + (entry.transferSize || 0), 0),
       raw: js.reduce((sum, entry) => sum + (entry.decodedBodySize || 0), 0),
     };
   }, since);
@@ -128,20 +127,17 @@ async function notificationPage(browser, base) {
     await visible(page.getByRole('button', { name: 'LOGIN', exact: true })).click();
     const bell = visible(page.getByRole('button', { name: 'Notifications', exact: true }));
     await bell.waitFor({ timeout: 60_000 });
-    const shell = await page.evaluate(() => performance.now());
     await bell.click();
     await page.waitForURL(/\/notifications$/);
     await page.waitForLoadState('networkidle');
     // Fetched ahead in idle time or on the tap, whichever comes first: the page's file either way.
-    const all = await scriptSince(page, 0);
     const own = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => /notificationPageFile-[^/]*\.js/.test(entry.name))
         .reduce((sum, entry) => sum + (entry.decodedBodySize || 0), 0),
     );
-    const afterTap = await scriptSince(page, shell);
-    return { raw: own, afterTap, all };
+    return { raw: own };
   });
 }
 
@@ -204,7 +200,7 @@ export function pageWeightRows(now, verdict, before = null) {
   return [
     [
       'Product page from a list: script brought (goal ≤ 400 KB)',
-      `${kb(now.product.script.raw)} raw, ${kb(now.product.script.transfer)} fetched` +
+      `${kb(now.product.script.raw)} in ${now.product.script.files.length} file(s)` +
         was((m) => m.product.script.raw, kb),
       verdict(now.product.script.raw <= 400 * 1024),
     ],
