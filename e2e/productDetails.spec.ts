@@ -183,9 +183,21 @@ test('a product’s photos move on by themselves, follow a swipe both ways round
   // Every 7 s the next photo slides in.
   await expect(dots).toHaveAccessibleName(`Photo 2 of ${count}`, { timeout: 12_000 });
 
-  // A swipe back past the first photo comes round to the last.
-  const swipe = (pages: number) =>
-    carousel.evaluate((node, by) => node.scrollBy({ left: by * node.clientWidth }), pages);
+  // A swipe back past the first photo comes round to the last: a sideways scroll over most of
+  // a photo's width, through the browser's own scrolling (headless Chromium scrolls nothing
+  // for a synthetic touch, so a trackpad's swipe stands in for the finger's).
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (pages: number) => {
+    const box = (await carousel.boundingBox())!;
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      // Positive scrolls back, to the photo before.
+      xDistance: -pages * box.width * 0.6,
+      yDistance: 0,
+      gestureSourceType: 'mouse',
+    });
+  };
   await swipe(-1);
   await expect(dots).toHaveAccessibleName(`Photo 1 of ${count}`);
   await swipe(-1);

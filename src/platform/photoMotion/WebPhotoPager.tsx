@@ -245,9 +245,13 @@ export function PhotoPager({
       onPointerCancel={(event) => {
         if (event.pointerType !== 'touch') onPointerUp(event);
       }}
+      // A wheel or trackpad takes over from a slide under way, as a finger does.
+      onWheel={cancelSlide}
       onTouchEnd={release}
       onTouchCancel={release}
       onClickCapture={onClickCapture}
+      // A photo dragged with the mouse moves, instead of being picked up as a picture.
+      onDragStart={(event) => event.preventDefault()}
     >
       {pages.map((photo, place) => {
         const copy = looped && (place === 0 || place === count + 1);

@@ -202,6 +202,8 @@ export function ZoomablePhoto({ uri, width, height, zoomed, onZoomedChange }: Zo
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      // A photo dragged with the mouse moves, instead of being picked up as a picture.
+      onDragStart={(event) => event.preventDefault()}
     >
       <div ref={moved} style={{ transformOrigin: 'center', willChange: 'transform' }}>
         <ProductPhoto
