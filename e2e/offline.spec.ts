@@ -14,8 +14,11 @@ import { button, shown, toast } from './support/ui';
 // These journeys are about the service worker and what the app keeps on the device.
 test.use({ serviceWorkers: 'allow' });
 
+// Read before midnight and shown after it, the line names the day as well ("31 Dec, 23:59").
 const offlineLine = (page: Page) =>
-  page.getByText(/^Offline: shown as of \d\d:\d\d$/).filter({ visible: true });
+  page
+    .getByText(/^Offline: shown as of (\d{1,2} [A-Z][a-z]{2}, )?\d\d:\d\d$/)
+    .filter({ visible: true });
 
 /** Waits until the service worker looks after the page (it takes over once installed). */
 async function underServiceWorker(page: Page): Promise<void> {
@@ -70,7 +73,7 @@ async function listedCategory(api: { get(path: string): Promise<any> }) {
   };
 }
 
-test('without a link the guest home and a category list show what was seen last', async ({
+test('without a link the guest home and a category list show what was seen last @date', async ({
   page,
   context,
   api,
@@ -102,6 +105,38 @@ test('without a link the guest home and a category list show what was seen last'
   await context.setOffline(false);
   await expect(offlineLine(page)).toHaveCount(0, { timeout: 15_000 });
   await expect(shown(page, category.product.product_name)).toBeVisible();
+});
+
+const NOT_SAVED =
+  'This list has not been saved for offline reading. It will load when the phone is online again.';
+
+test('offline, a category never opened and a search say they were not saved, and load once online', async ({
+  page,
+  context,
+  api,
+}) => {
+  const category = await listedCategory(api);
+  await openApp(page);
+  await underServiceWorker(page);
+  await reloadOffline(page, context);
+  await expect(page.getByTestId('category-grid').getByRole('button')).toHaveCount(20, {
+    timeout: 15_000,
+  });
+
+  await page.getByPlaceholder('Search Product').fill('Ballast');
+  await button(page, 'Search').click();
+  await expect(shown(page, NOT_SAVED)).toBeVisible();
+  await expect(page.getByText('No product found!')).toHaveCount(0);
+  await button(page, 'Back').click();
+
+  await button(page, category.name).click();
+  await expect(shown(page, NOT_SAVED)).toBeVisible();
+  await expect(button(page, 'Retry')).toBeVisible();
+
+  // The link returns: the list asks by itself.
+  await context.setOffline(false);
+  await expect(shown(page, category.product.product_name)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
 });
 
 test('a sign-out leaves nothing of the signed-in reads in any cache', async ({ page, api }) => {

@@ -45,7 +45,7 @@ function notify(who: string, title: string, html: string): void {
   });
 }
 
-test('a buyer edits his profile and sees the new address and city on his profile page', async ({
+test('a buyer edits his profile and sees the new address and city on his profile page @date', async ({
   page,
   api,
 }) => {
@@ -71,7 +71,7 @@ test('a buyer edits his profile and sees the new address and city on his profile
   await expect(shown(page, 'Gujarat')).toBeVisible();
 });
 
-test('on the profile form the country "Other" adds the typed names and keeps the choosers', async ({
+test('on the profile form the country "Other" adds the typed names and keeps the choosers @date', async ({
   page,
   api,
 }) => {

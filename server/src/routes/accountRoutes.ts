@@ -234,13 +234,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     // registrations side by side cannot both pass them.
     const passwordHash = await hashPassword(password);
     // A number or address already taken gets its own message, whatever the OTP state.
-    if (users.byEmail(email)) throw new Refusal('This email address is already registered');
-    if (users.byMobile(mobile)) throw new Refusal('This mobile number is already registered');
+    const refuseTaken = () => {
+      if (users.byEmail(email)) throw new Refusal('This email address is already registered');
+      if (users.byMobile(mobile)) throw new Refusal('This mobile number is already registered');
+    };
+    refuseTaken();
     // The proof belongs to the sign-up that verified the code: the session it was sent with.
     const proof = otps.verifiedSignup(text(body, 'session_id')?.trim() ?? '', mobile);
     if (!proof) throw new Refusal('Please verify your mobile number with the OTP first');
 
     const user = ctx.db.transaction(() => {
+      // Again in the step that creates the account, whatever waits before it.
+      refuseTaken();
       if (!otps.consume(proof.session_hash)) {
         throw new Refusal('Please verify your mobile number with the OTP first');
       }

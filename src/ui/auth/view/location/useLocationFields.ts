@@ -11,7 +11,7 @@ import { Countries, CountryModel } from '../../../dashboard/model/countryModel';
 import { StateModel, type States } from '../../../dashboard/model/stateModel';
 import type { LocationChoice, NamedPlace } from '../../logic/locationForm';
 import { quietRequest } from '../../logic/quietRequest';
-import { requiredText } from '../../logic/replyText';
+import { shownMessage } from '../../logic/replyText';
 import type { AuthProvider } from '../../provider/authProvider';
 
 const OTHER = 'Other';
@@ -80,7 +80,7 @@ export function useLocationFields(provider: AuthProvider, first?: FirstPlaces) {
       if (reply === null || ticket !== latest.current[level]) return null;
       try {
         if (isRefusal(reply)) {
-          showToast(requiredText(reply.message, 'message'));
+          showToast(shownMessage(reply.message));
           return null;
         }
         const model = decode(reply);

@@ -7,7 +7,7 @@ import { closePage } from '../../../../utils/navKey';
 import { useAuthProvider } from '../../../../utils/providerRegistry';
 import { runGuarded } from '../../../../utils/replyGuard';
 import { quietRequest } from '../../logic/quietRequest';
-import { requiredText } from '../../logic/replyText';
+import { requiredText, shownMessage } from '../../logic/replyText';
 import { ForgotPasswordSuccessCard } from './ForgotPasswordSuccessCard';
 
 /** State and handler of the password-recovery page. */
@@ -39,7 +39,7 @@ export function useForgotPassword() {
           { dismissable: false },
         );
       } else if (reply.response === 'error') {
-        showToast(requiredText(reply.message, 'message'));
+        showToast(shownMessage(reply.message));
       }
     });
   };

@@ -98,7 +98,9 @@ export function useBuyerCategoryNameScreen() {
     if (alive.current) await reload(queryNow());
   });
 
-  const shown = useMemo(() => shownProducts(list.items, searchText), [list.items, searchText]);
+  // Narrowed by the text the server is asked with, so none of its matches is hidden again.
+  const query = searchText.trim();
+  const shown = useMemo(() => shownProducts(list.items, query), [list.items, query]);
 
   return {
     loading,
@@ -118,6 +120,8 @@ export function useBuyerCategoryNameScreen() {
       void reload(queryNow());
     },
     products: shown,
+    failure: list.failure,
+    onRetry: () => void list.retry(),
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,
     onEndReached: list.loadMore,

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { HtmlBody, type HtmlLook } from '../../../../platform/htmlBody';
 import { openUrl } from '../../../../platform/urlLauncher';
 import { debugLog } from '../../../../utils/debugLog';
 import { isOpenableLink, notificationFilter } from './safeHtml';
+import { usePageWidth } from '../../../../utils/widgets/PageColumn';
 
 const look: HtmlLook = {
   fontFamily: 'NunitoRegular',
@@ -21,7 +21,7 @@ function openLink(href: string) {
 
 /** A notification's HTML body, formatted: paragraphs, bold, lists, links to the browser. */
 export const NotificationBody = memo(function NotificationBody({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   return (
     <HtmlBody
       html={html}

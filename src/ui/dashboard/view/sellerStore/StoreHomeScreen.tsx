@@ -18,6 +18,7 @@ import { clearStackAndOpen } from '../../../../utils/navKey';
 import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import type { Product } from '../../model/productListModel';
+import { FailureState } from '../widgets/failure/FailureState';
 import { OfflineLine } from '../widgets/offline/OfflineLine';
 import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
 import { HomeColors } from '../widgets/home/homeColors';
@@ -30,6 +31,7 @@ import { StoreProductView } from './StoreProductView';
 import { ALL_CATEGORIES } from './storeCategories';
 import { useProductViewScroll } from './useProductViewScroll';
 import { useStoreHome } from './useStoreHome';
+import { pageWidth } from '../../../../utils/widgets/PageColumn';
 
 const FOOT_SPINNER = 48;
 // The guest's way in; unlike the guest home's, it leaves the sign-up role as it was.
@@ -64,9 +66,10 @@ export function StoreHomeScreen() {
   const list = useRef<FlatList<Product>>(null);
   const scroll = useProductViewScroll(list, page.shown ? (page.shown.id ?? 0) : null);
   const window = useWindowDimensions();
-  // The grid's tiles are sized after the present window on every draw.
-  SizeConfig.init(window);
-  const tileWidth = (window.width - 2 * GRID_SIDE - COLUMN_GAP) / 2;
+  const width = pageWidth(window.width);
+  // The grid's tiles are sized after the page's width on every draw.
+  SizeConfig.init({ ...window, width });
+  const tileWidth = (width - 2 * GRID_SIDE - COLUMN_GAP) / 2;
 
   const header = (
     <View>
@@ -96,7 +99,7 @@ export function StoreHomeScreen() {
           <StoreProductView
             product={page.shown}
             photos={page.photos}
-            width={window.width}
+            width={width}
             onOpenPhoto={page.onOpenPhoto}
           />
         </View>
@@ -125,7 +128,17 @@ export function StoreHomeScreen() {
         numColumns={2}
         columnWrapperStyle={styles.row}
         ListHeaderComponent={header}
-        ListEmptyComponent={!page.shown && page.awaitingProducts ? <AwaitedTiles /> : null}
+        ListEmptyComponent={
+          page.shown ? null : page.failure ? (
+            <FailureState
+              what="The store's products"
+              failure={page.failure}
+              onRetry={page.onRetry}
+            />
+          ) : page.awaitingProducts ? (
+            <AwaitedTiles />
+          ) : null
+        }
         renderItem={({ item }) => (
           <View style={{ width: tileWidth }}>
             <StoreProductTile product={item} onPress={() => page.onOpenProduct(item)} />
