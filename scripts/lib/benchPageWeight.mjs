@@ -196,7 +196,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
  */
 export function pageWeightRows(now, verdict, before = null) {
   const was = (pick, show) => (before ? ` (old build ${show(pick(before))})` : '');
-  const ms = (value) => `${Math.round(value)} ms`;
+  // A long task is one of 50 ms or more: none at all reads as such.
+  const ms = (value) => (value > 0 ? `${Math.round(value)} ms` : 'no long task');
   return [
     [
       'Product page from a list: script brought (goal ≤ 400 KB)',
