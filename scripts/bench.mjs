@@ -32,6 +32,7 @@ import {
   lighthouseOnPages,
   roleStartsSideBySide,
 } from './lib/benchFirstStart.mjs';
+import { pageWeightRows, pageWeights } from './lib/benchPageWeight.mjs';
 
 const COLD_LOADS = 5;
 const REQUESTS = 3000;
@@ -753,6 +754,32 @@ async function firstStartRows(base) {
   }
 }
 
+/**
+ * What a product page, the notification page and a store page cost on the web build. With
+ * BENCH_OLD_WEB_DIR (another build's folder), that build is served beside this one and measured
+ * in the same run, each on its own server with the same catalogue.
+ */
+async function pageWeightFigures() {
+  const serve = async (webDir) => {
+    const data = temporaryDataDir('keldra-bench-');
+    fillCatalogue(data, 1000);
+    const env = { LOG_LEVEL: 'warn', ...(webDir ? { WEB_DIR: webDir } : {}) };
+    return startServer({ dataDir: data, env });
+  };
+  const oldDir = process.env.BENCH_OLD_WEB_DIR;
+  const now = await serve(null);
+  const old = oldDir ? await serve(path.resolve(oldDir)) : null;
+  try {
+    console.log('Measuring the product, notification and store pages ...');
+    const current = await pageWeights(now.base);
+    const before = old ? await pageWeights(old.base) : null;
+    return pageWeightRows(current, verdict, before);
+  } finally {
+    await now.stop();
+    if (old) await old.stop();
+  }
+}
+
 function printRows(rows, started, footnote = '') {
   const width = Math.max(...rows.map((row) => row[0].length));
   console.log('\nKeldra World benchmarks');
@@ -770,6 +797,8 @@ async function main() {
   // user's start, a first visit's transfer and Lighthouse on the landing pages alone.
   const startupOnly = process.argv.includes('--startup');
   const firstStartOnly = process.argv.includes('--first-start');
+  // `npm run bench -- --pages`: the product, notification and store page figures alone.
+  const pagesOnly = process.argv.includes('--pages');
   ensureWebBuild();
   const bundle = bundleReport();
   const bundleRows = [
@@ -793,6 +822,11 @@ async function main() {
     } finally {
       await server.stop();
     }
+    return;
+  }
+
+  if (pagesOnly) {
+    printRows([...bundleRows, ...(await pageWeightFigures())], started);
     return;
   }
 
@@ -845,6 +879,7 @@ async function main() {
 
     const startupRowsNow = await startupFigures(smallServer.base);
     const firstStartRowsNow = await firstStartRows(smallServer.base);
+    const pageRows = await pageWeightFigures();
     console.log(`Measuring ${REQUESTS} list pages on each catalogue ...`);
     const at1k = await pageLatency(smallServer.base);
     const at100k = await pageLatency(largeServer.base);
@@ -862,6 +897,7 @@ async function main() {
       ...bundleRows,
       ...startupRowsNow,
       ...firstStartRowsNow,
+      ...pageRows,
       [
         'get_product page at 1,000 products',
         `median ${at1k.median.toFixed(2)} ms, p95 ${at1k.p95.toFixed(2)} ms`,

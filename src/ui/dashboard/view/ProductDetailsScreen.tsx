@@ -11,7 +11,7 @@ import { icons } from '../../helper/appImages';
 import { Product } from '../model/productListModel';
 import { useProductDetails } from './productDetails/useProductDetails';
 import { HomeColors } from './widgets/home/homeColors';
-import { PhotoCarousel } from './widgets/photos/LazyPhotos';
+import { PhotoCarousel } from './widgets/photos/PhotoCarousel';
 import { RoleSideMenu } from './widgets/menus/RoleSideMenu';
 import { ShellFrame } from './widgets/shell/ShellFrame';
 import { ShareButton } from './widgets/share/ShareButton';

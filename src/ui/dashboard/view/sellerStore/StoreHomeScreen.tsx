@@ -28,7 +28,7 @@ import { ShellFrame } from '../widgets/shell/ShellFrame';
 import { ShareButton } from '../widgets/share/ShareButton';
 import { storeShareLink } from '../widgets/share/storeLink';
 import { StoreHeaderCard } from './StoreHeaderCard';
-import { StoreProductTile } from './StoreProductTile';
+import { StoreProductTile, TILE_HEIGHT } from './StoreProductTile';
 import { StoreProductView } from './StoreProductView';
 import { ALL_CATEGORIES } from './storeCategories';
 import { useProductViewScroll } from './useProductViewScroll';
@@ -40,6 +40,25 @@ const FOOT_SPINNER = 48;
 const openLogin = (isSeller: boolean) => () => clearStackAndOpen('SellerLogin', { isSeller });
 const GRID_SIDE = 10;
 const COLUMN_GAP = 3;
+// Rows of two tiles in a first page of ten.
+const FIRST_PAGE_ROWS = 5;
+
+/**
+ * The room of a first page of products while it is on its way: empty tiles, so the grid and
+ * what stands below it do not move when the products come.
+ */
+function AwaitedTiles() {
+  return (
+    <View testID="store-grid-awaited" aria-hidden>
+      {Array.from({ length: FIRST_PAGE_ROWS }, (_, row) => (
+        <View key={row} style={styles.row}>
+          <View style={styles.awaitedTile} />
+          <View style={styles.awaitedTile} />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** A seller's shop front: his card, his categories, a search and his products ten at a time. */
 export function StoreHomeScreen() {
@@ -113,12 +132,14 @@ export function StoreHomeScreen() {
         columnWrapperStyle={styles.row}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          !page.shown && page.failure ? (
+          page.shown ? null : page.failure ? (
             <FailureState
               what="The store's products"
               failure={page.failure}
               onRetry={page.onRetry}
             />
+          ) : page.awaitingProducts ? (
+            <AwaitedTiles />
           ) : null
         }
         renderItem={({ item }) => (
@@ -159,7 +180,13 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  row: { paddingHorizontal: GRID_SIDE, gap: COLUMN_GAP, marginBottom: COLUMN_GAP },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: GRID_SIDE,
+    gap: COLUMN_GAP,
+    marginBottom: COLUMN_GAP,
+  },
+  awaitedTile: { flex: 1, height: TILE_HEIGHT, borderRadius: 10, backgroundColor: '#F2F5F8' },
   footer: { height: FOOT_SPINNER, alignItems: 'center', justifyContent: 'center' },
   backLink: {
     alignSelf: 'flex-start',

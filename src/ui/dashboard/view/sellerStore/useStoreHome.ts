@@ -91,6 +91,8 @@ export function useStoreHome(storeSellerId: number, storeDataJson: JsonObject | 
   const [picked, setPicked] = useState<string | null>(null);
   const [searchText, setSearchText] = useState('');
   const [shown, setShown] = useState<Product | null>(null);
+  // Until the opening's page 1 has been answered (or has failed), the grid keeps its room.
+  const [opened, setOpened] = useState(false);
   const alive = useRef(true);
 
   const list = usePagedList<Product, StoreQuery>({
@@ -135,7 +137,12 @@ export function useStoreHome(storeSellerId: number, storeDataJson: JsonObject | 
     alive.current = true;
     // The categories first, then page 1 of every product; both without waiting.
     const open = async () => {
-      await Promise.all([loadCategories(), reload({ search: '', category: null })]);
+      await Promise.all([
+        loadCategories(),
+        reload({ search: '', category: null }).finally(() => {
+          if (alive.current) setOpened(true);
+        }),
+      ]);
     };
     void open();
     return () => {
@@ -229,6 +236,8 @@ export function useStoreHome(storeSellerId: number, storeDataJson: JsonObject | 
     onSearchTextChange: setSearchText,
     onSearch: () => reloadWith(picked, searchText),
     products: list.items,
+    /** The first page is on its way: nothing is known yet of what the grid will hold. */
+    awaitingProducts: !opened,
     failure: list.failure,
     onRetry: () => void list.retry(),
     shownAsOf: list.shownAsOf,

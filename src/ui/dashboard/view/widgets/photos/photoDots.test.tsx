@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PhotoDots } from './PhotoCarousel';
+import { PhotoDots } from './PhotoDots';
 
 const looks = (testID: string) => {
   const style = StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style);

@@ -24,7 +24,8 @@ export function ShellTopBar({
 }) {
   const { openMenu } = useSideMenu();
   return (
-    <View style={styles.bar}>
+    // The page's banner landmark on web: the logo heading and the bar's buttons stand inside one.
+    <View style={styles.bar} role="banner">
       <View style={styles.side}>
         <IconButton
           label="Open menu"
