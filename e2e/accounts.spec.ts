@@ -4,6 +4,7 @@ import { DEMO, E2E_OTP, expect, openApp, serverLog, test } from './support/fixtu
 import {
   button,
   choose,
+  chooseBirthDate,
   createAccount,
   field,
   openLogin,
@@ -72,13 +73,7 @@ test.describe('sign-up', () => {
         await choose(page, 'City', 'Alang');
       }
       await field(page, 'Pincode').fill('364081');
-      await button(page, 'Date of Birth').click();
-      // Day, month and year, in the order the field shows them.
-      await page.getByLabel('Day', { exact: true }).selectOption('5');
-      await page.getByLabel('Year', { exact: true }).selectOption('1990');
-      await page.getByLabel('Month', { exact: true }).selectOption({ label: 'Mar' });
-      await button(page, 'OK').click();
-      await expect(button(page, 'Date of Birth, 5-3-1990')).toBeVisible();
+      await chooseBirthDate(page);
       await field(page, 'Enter password').fill('Seller@123');
       await field(page, 'Enter confirm password').fill('Seller@123');
       await button(page, 'REGISTER').click();

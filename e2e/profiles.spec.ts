@@ -6,6 +6,7 @@ import { DEMO, expect, openApp, test } from './support/fixtures';
 import {
   button,
   choose,
+  chooseBirthDate,
   createAccount,
   field,
   openLogin,
@@ -60,12 +61,7 @@ test('a buyer edits his profile and sees the new address and city on his profile
   await expect(toast(page, 'Please select country')).toBeVisible();
   await choose(page, 'Country', 'India');
   await choose(page, 'City', 'Bhavnagar');
-  await button(page, 'Date of Birth').click();
-  await page.getByLabel('Day', { exact: true }).selectOption('5');
-  await page.getByLabel('Year', { exact: true }).selectOption('1990');
-  await page.getByLabel('Month', { exact: true }).selectOption({ label: 'Mar' });
-  await button(page, 'OK').click();
-  await expect(button(page, 'Date of Birth, 5-3-1990')).toBeVisible();
+  await chooseBirthDate(page);
   await button(page, 'UPDATE').click();
   await expect(toast(page, 'Profile updated successfully')).toBeVisible();
 

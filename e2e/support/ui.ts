@@ -90,6 +90,20 @@ export async function choose(page: Page, hint: string, option: string): Promise<
   await expect(picker(page, hint)).toHaveAccessibleName(`${hint}, ${option}`);
 }
 
+/**
+ * Opens the Date of Birth field and confirms 5 March 1990. The picker opens on its last allowed
+ * day (today minus 18 years), whose month may offer only a few days, so the year goes first,
+ * then the month, then the day: an order valid on any date.
+ */
+export async function chooseBirthDate(page: Page): Promise<void> {
+  await button(page, 'Date of Birth').click();
+  await page.getByLabel('Year', { exact: true }).selectOption('1990');
+  await page.getByLabel('Month', { exact: true }).selectOption({ label: 'Mar' });
+  await page.getByLabel('Day', { exact: true }).selectOption('5');
+  await button(page, 'OK').click();
+  await expect(button(page, 'Date of Birth, 5-3-1990')).toBeVisible();
+}
+
 /** What the app keeps in the browser's storage under a preference key. */
 export function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {
