@@ -176,7 +176,7 @@ describe('requests with bad input are refused and change nothing', () => {
           headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${buyer}` },
           body: JSON.stringify({ ...profile, name: 'Priya' }).replace('Priya', 'Priya\\ud800'),
         });
-        return { status: reply.status, json: await reply.json() };
+        return { status: reply.status, json: await reply.json(), headers: reply.headers };
       },
     ],
   ];
