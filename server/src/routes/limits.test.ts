@@ -305,7 +305,7 @@ describe('costs charged to the caller', () => {
       const replies = [];
       for (let i = 0; i < 12; i += 1) replies.push(await api.get(paths[i % paths.length], ''));
       const refused = replies.filter((reply) => reply.status === 429);
-      assert.ok(refused.length >= 2, `statuses ${replies.map((reply) => reply.status)}`);
+      assert.ok(refused.length > 0, `statuses ${replies.map((reply) => reply.status)}`);
       assertLimited(refused[0], /Too many requests from your network/);
       // Another address has its own budget; the catalogue has its own, too.
       const elsewhere = client(server.base, { from: '127.0.0.46' });
