@@ -32,10 +32,11 @@ const privacyManifests: PrivacyManifests = {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
       NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
     },
-    // The app's own files, photos the user picked, and libraries' wrappers around both.
+    // The app's own files and caches (C617.1) and the photos the user picked (3B52.1). The
+    // libraries that read timestamps for themselves declare their reasons in their own manifests.
     {
       NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
-      NSPrivacyAccessedAPITypeReasons: ['C617.1', '3B52.1', '0A2A.1'],
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '3B52.1'],
     },
     // Time elapsed between events (animations, timers).
     {
@@ -54,8 +55,9 @@ const privacyManifests: PrivacyManifests = {
     collected('EmailAddress'),
     collected('PhoneNumber'),
     collected('PhysicalAddress'),
-    // The product photos a seller uploads.
+    // The product photos a seller uploads, and the product names and descriptions beside them.
     collected('PhotosorVideos'),
+    collected('OtherUserContent'),
     // The push token the server sends notifications to.
     collected('DeviceID'),
     // The device name and public address sent with store and product visits, which sellers
@@ -137,7 +139,12 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
         {
           // The Firebase iOS SDK is Swift-package only and refuses static linkage.
           ios: { useFrameworks: 'dynamic' },
-          android: { usesCleartextTraffic: cleartext },
+          android: {
+            usesCleartextTraffic: cleartext,
+            // The Firebase libraries are built with Kotlin 2.4 and need its Gradle plugin;
+            // React Native's default is older.
+            kotlinVersion: '2.4.0',
+          },
         },
       ],
       ['./plugins/withFirebaseServices.js', { android: !!firebase.android, ios: !!firebase.ios }],

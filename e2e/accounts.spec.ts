@@ -30,13 +30,15 @@ async function signOutInStorage(page: Page): Promise<void> {
 
 async function verifyCode(page: Page): Promise<void> {
   await expect(shown(page, 'VERIFY DETAILS')).toBeVisible();
-  await expect(toast(page, '01:2')).toBeVisible();
+  // The countdown from 01:30, in its first half minute however slow the machine.
+  await expect(shown(page, /^01:[0-2]\d$/)).toBeVisible();
   await field(page, 'OTP code').fill(E2E_OTP);
   await button(page, 'VERIFY NOW').click();
   await expect(toast(page, 'OTP Verified Successfully.')).toBeVisible();
 }
 
-test.describe('sign-up', () => {
+// The Date of Birth picker ends on today 18 years ago: run at other dates as well (@date).
+test.describe('sign-up', { tag: '@date' }, () => {
   for (const other of [false, true]) {
     test(`a seller signs up with OTP and the location cascade${other ? ' (with "Other")' : ''}`, async ({
       page,

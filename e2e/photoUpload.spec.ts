@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, test } from './support/fixtures';
-import { cameraPhoto, jpegSize } from './support/pictures';
+import { cameraPhoto, hasExif, jpegSize, withGpsExif } from './support/pictures';
 import { button, choosePhotoFile, demoSellersList, field, shown, signIn } from './support/ui';
 
 interface ServedProduct {
@@ -39,7 +39,7 @@ async function slowUplink(page: Page) {
 
 const bar = (page: Page) => page.getByRole('progressbar', { name: 'Upload progress' });
 
-test('a 12-megapixel photo is cropped on web, sent at 1600 px with a progress bar over a slow uplink', async ({
+test('a 12-megapixel photo is cropped on web, sent at 1600 px without its GPS position, with a progress bar over a slow uplink', async ({
   page,
   freshServer,
 }) => {
@@ -51,7 +51,8 @@ test('a 12-megapixel photo is cropped on web, sent at 1600 px with a progress ba
   });
   const name = `Davit Winch ${Date.now()}`;
   await openAddForm(page, freshServer.base, name);
-  const photo = await cameraPhoto(page, 4000, 3000);
+  const photo = withGpsExif(await cameraPhoto(page, 4000, 3000));
+  expect(hasExif(photo.buffer)).toBe(true);
 
   // Cancelling the crop frame leaves the slot empty; "Done" fills it.
   await choosePhotoFile(page, 1, photo, { crop: 'cancel' });
@@ -75,6 +76,8 @@ test('a 12-megapixel photo is cropped on web, sent at 1600 px with a progress ba
   expect(added?.image1).toBeTruthy();
   const bytes = Buffer.from(await (await fetch(added!.image1!)).arrayBuffer());
   expect(jpegSize(bytes)).toEqual({ width: 1600, height: 1600 });
+  // Where the photo was taken stays with the seller.
+  expect(hasExif(bytes)).toBe(false);
   expect(bytes.length).toBeLessThan(600 * 1024);
   expect(probes).toEqual([]);
   test.info().annotations.push({

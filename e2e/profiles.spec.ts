@@ -45,7 +45,7 @@ function notify(who: string, title: string, html: string): void {
   });
 }
 
-test('a buyer edits his profile and sees the new address and city on his profile page', async ({
+test('a buyer edits his profile and sees the new address and city on his profile page @date', async ({
   page,
   api,
 }) => {
@@ -57,9 +57,6 @@ test('a buyer edits his profile and sees the new address and city on his profile
   await expect(picker(page, 'City')).toHaveAccessibleName('City, Alang');
 
   await field(page, 'Company address').fill('Plot 44, Ship Recycling Yard Road');
-  await button(page, 'UPDATE').click();
-  await expect(toast(page, 'Please select country')).toBeVisible();
-  await choose(page, 'Country', 'India');
   await choose(page, 'City', 'Bhavnagar');
   await chooseBirthDate(page);
   await button(page, 'UPDATE').click();
@@ -71,7 +68,7 @@ test('a buyer edits his profile and sees the new address and city on his profile
   await expect(shown(page, 'Gujarat')).toBeVisible();
 });
 
-test('on the profile form the country "Other" adds the typed names and keeps the choosers', async ({
+test('on the profile form the country "Other" adds the typed names and keeps the choosers @date', async ({
   page,
   api,
 }) => {

@@ -27,6 +27,11 @@ import { ensureBareApp, serveBareApp } from './lib/bareApp.mjs';
 import { ensureWebBuild, repoRoot } from './lib/webBuild.mjs';
 import { categoryListAtScale, categoryListRows } from './lib/benchCategoryList.mjs';
 import { flood, halfOpen, timeToServe } from './lib/benchAbuse.mjs';
+import {
+  firstVisitBytesSideBySide,
+  lighthouseOnPages,
+  roleStartsSideBySide,
+} from './lib/benchFirstStart.mjs';
 
 const COLD_LOADS = 5;
 const REQUESTS = 3000;
@@ -770,6 +775,102 @@ async function startupFigures(base) {
   ];
 }
 
+// ---- A returning user's start, a first visit's transfer, Lighthouse on the landing pages ----
+
+const FIRST_VISIT_LIMIT = 600 * 1024;
+
+/**
+ * The builds measured side by side: this one, and the one `BENCH_COMPARE_WEB_DIR` names (say an
+ * export of the previous release), each served by a server of its own on the same demo data.
+ */
+async function comparedBuilds(base) {
+  const builds = [{ label: 'this build', base }];
+  const other = process.env.BENCH_COMPARE_WEB_DIR;
+  if (!other) return { builds, stop: async () => {} };
+  const data = temporaryDataDir('keldra-bench-compare-');
+  fillCatalogue(data, 1000);
+  const server = await startServer({ dataDir: data, env: { LOG_LEVEL: 'warn', WEB_DIR: other } });
+  builds.push({ label: 'compared build', base: server.base });
+  return { builds, stop: () => server.stop() };
+}
+
+const eachBuild = (results, show) =>
+  results.map((result) => `${show(result)} ${result.label}`).join('; ');
+
+async function firstStartRows(base) {
+  const { builds, stop } = await comparedBuilds(base);
+  try {
+    console.log(
+      `Opening the guest home, the buyer's home and the seller's list ${COLD_LOADS} times each, CPU ÷ 4, 360 × 740${builds.length > 1 ? ', each build in turn' : ''} ...`,
+    );
+    const starts = await roleStartsSideBySide(builds, { runs: COLD_LOADS });
+    console.log('Measuring three first visits of 10 s, the service worker allowed ...');
+    const visits = await firstVisitBytesSideBySide(builds, { runs: 3, seconds: 10 });
+    console.log('Running Lighthouse (mobile) on the landing pages ...');
+    const lighthouse = await lighthouseOnPages(builds);
+
+    const [own] = starts;
+    const behindGuest = (result, role) => result.roles[role].drawn - result.roles.guest.drawn;
+    const rows = [
+      [
+        `Signed-in starts at CPU ÷ 4, 360 × 740 (median of ${COLD_LOADS}, new context each, sign-in kept)`,
+        builds.length > 1
+          ? `measured in turn with ${builds[1].label} (${process.env.BENCH_COMPARE_WEB_DIR})`
+          : 'this build alone (set BENCH_COMPARE_WEB_DIR to measure another build beside it)',
+      ],
+      [
+        'Guest home drawn (navigation start → drawn; after the splash timer)',
+        eachBuild(
+          starts,
+          (r) => `${ms(r.roles.guest.drawn)} (${ms(r.roles.guest.afterTimer)} after)`,
+        ),
+      ],
+    ];
+    for (const [role, page] of [
+      ['buyer', "Buyer's home"],
+      ['seller', "Seller's product list"],
+    ]) {
+      rows.push([
+        `${page} drawn behind the guest home (goal ≤ 200 ms)`,
+        eachBuild(starts, (r) => `${ms(behindGuest(r, role))} (${ms(r.roles[role].drawn)} in all)`),
+        verdict(behindGuest(own, role) <= 200),
+      ]);
+      rows.push([
+        `  ${page}: API requests sent before the splash timer fired`,
+        eachBuild(starts, (r) => r.roles[role].early.join(', ') || 'none'),
+      ]);
+    }
+    rows.push([
+      'First visit: bytes the server sends in the first 10 s, service worker included (median of 3, CPU ÷ 4; goal ≤ 600 KB)',
+      eachBuild(
+        visits,
+        (r) => `${kb(r.bytes)} (worker in control in ${r.controlled} of ${r.runs})`,
+      ),
+      verdict(visits[0].bytes <= FIRST_VISIT_LIMIT),
+    ]);
+    for (const page of [...new Set(lighthouse.map((row) => row.page))]) {
+      const of = lighthouse.filter((row) => row.page === page);
+      const runs = page.runs > 1 ? `median of ${page.runs}` : 'one run';
+      const perf = of[0].scores.performance;
+      const rest = ['accessibility', 'bestPractices', 'seo'].every(
+        (id) => of[0].scores[id] === 100,
+      );
+      rows.push([
+        `Lighthouse on the ${page.label} ${page.path} (${runs}; goal performance ≥ 90, the rest 100)`,
+        eachBuild(
+          of,
+          ({ scores }) =>
+            `${scores.performance} / ${scores.accessibility} / ${scores.bestPractices} / ${scores.seo} (TBT ${scores.tbt.toFixed(0)} ms, LCP ${(scores.lcp / 1000).toFixed(1)} s${scores.failing.length ? `; not passed: ${scores.failing.join(', ')}` : ''})`,
+        ),
+        verdict(perf >= 90 && rest),
+      ]);
+    }
+    return rows;
+  } finally {
+    await stop();
+  }
+}
+
 function printRows(rows, started, footnote = '') {
   const width = Math.max(...rows.map((row) => row[0].length));
   console.log('\nKeldra World benchmarks');
@@ -783,8 +884,10 @@ function printRows(rows, started, footnote = '') {
 
 async function main() {
   const started = Date.now();
-  // `npm run bench -- --startup`: the start-up figures alone.
+  // `npm run bench -- --startup`: the start-up figures alone; `-- --first-start`: a returning
+  // user's start, a first visit's transfer and Lighthouse on the landing pages alone.
   const startupOnly = process.argv.includes('--startup');
+  const firstStartOnly = process.argv.includes('--first-start');
   ensureWebBuild();
   const bundle = bundleReport();
   const bundleRows = [
@@ -799,12 +902,31 @@ async function main() {
     ],
   ];
 
+  if (firstStartOnly) {
+    const data = temporaryDataDir('keldra-bench-');
+    fillCatalogue(data, 1000);
+    const server = await startServer({ dataDir: data, env: { LOG_LEVEL: 'warn' } });
+    try {
+      printRows(await firstStartRows(server.base), started);
+    } finally {
+      await server.stop();
+    }
+    return;
+  }
+
   if (startupOnly) {
     const data = temporaryDataDir('keldra-bench-');
     fillCatalogue(data, 1000);
     const server = await startServer({ dataDir: data, env: { LOG_LEVEL: 'warn' } });
     try {
-      printRows([...bundleRows, ...(await startupFigures(server.base))], started);
+      printRows(
+        [
+          ...bundleRows,
+          ...(await startupFigures(server.base)),
+          ...(await firstStartRows(server.base)),
+        ],
+        started,
+      );
     } finally {
       await server.stop();
     }
@@ -840,6 +962,7 @@ async function main() {
     servers.push(largeServer);
 
     const startupRowsNow = await startupFigures(smallServer.base);
+    const firstStartRowsNow = await firstStartRows(smallServer.base);
     console.log(`Measuring ${REQUESTS} list pages on each catalogue ...`);
     const at1k = await pageLatency(smallServer.base);
     const at100k = await pageLatency(largeServer.base);
@@ -856,6 +979,7 @@ async function main() {
     const rows = [
       ...bundleRows,
       ...startupRowsNow,
+      ...firstStartRowsNow,
       [
         'get_product page at 1,000 products',
         `median ${at1k.median.toFixed(2)} ms, p95 ${at1k.p95.toFixed(2)} ms`,

@@ -13,6 +13,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  compareVersions,
+  effectiveToolchain,
+  toolchainShortfalls,
+} from './lib/nativeToolchain.mjs';
+
 const require = createRequire(import.meta.url);
 const { getConfig } = require('expo/config');
 const { XML } = require('expo/config-plugins');
@@ -203,6 +209,10 @@ async function checkAndroid(project, expected) {
   const schemes = queriedViewSchemes(manifest);
   check('Android: mailto links can be opened (<queries> VIEW mailto)', schemes.includes('mailto'));
   check('Android: tel links can be opened (<queries> VIEW tel)', schemes.includes('tel'));
+  check(
+    'Android: WhatsApp can be asked for (<queries> VIEW whatsapp)',
+    schemes.includes('whatsapp'),
+  );
   check('Android: https links still queried', schemes.includes('https'));
   check(
     'Android: no microphone permission',
@@ -290,8 +300,8 @@ function checkIos(project, expected) {
   const info = readPlist(project, `ios/${APP}/Info.plist`);
   const schemes = info.LSApplicationQueriesSchemes ?? [];
   check(
-    'iOS: mailto and tel links can be queried',
-    schemes.includes('mailto') && schemes.includes('tel'),
+    'iOS: mailto, tel and whatsapp links can be queried',
+    schemes.includes('mailto') && schemes.includes('tel') && schemes.includes('whatsapp'),
   );
   check('iOS: no export-compliance question', info.ITSAppUsesNonExemptEncryption === false);
   check(
@@ -346,14 +356,15 @@ const REQUIRED_REASONS = {
   NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
   NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1'],
 };
-// What the app sends to the marketplace, linked to the user: the account, the photos, the push
-// token, and the device name and address of visits.
+// What the app sends to the marketplace, linked to the user: the account, the photos and product
+// texts, the push token, and the device name and address of visits.
 const COLLECTED = [
   'Name',
   'EmailAddress',
   'PhoneNumber',
   'PhysicalAddress',
   'PhotosorVideos',
+  'OtherUserContent',
   'DeviceID',
   'OtherDataTypes',
 ];
@@ -380,6 +391,14 @@ function checkPrivacyManifest(project) {
       declared ? `reasons ${given.join(', ')}` : 'not declared',
     );
   }
+  // An app's own reasons only: 0A2A.1 is for third-party SDKs' wrappers and is refused for an app.
+  const timestamps = apis.find(
+    (api) => api.NSPrivacyAccessedAPIType === 'NSPrivacyAccessedAPICategoryFileTimestamp',
+  );
+  check(
+    'iOS privacy manifest: file timestamps without the third-party SDK reason 0A2A.1',
+    !(timestamps?.NSPrivacyAccessedAPITypeReasons ?? []).includes('0A2A.1'),
+  );
   const data = manifest.NSPrivacyCollectedDataTypes ?? [];
   for (const type of COLLECTED) {
     const entry = data.find(
@@ -430,6 +449,83 @@ function checkLinkedModules(project, env) {
   }
 }
 
+function autolinking(project, env, args) {
+  const result = run('npx', ['expo-modules-autolinking', ...args, '--json'], { cwd: project, env });
+  if (result.status !== 0) {
+    throw new Error(`expo-modules-autolinking ${args.join(' ')} failed:\n${result.stderr}`);
+  }
+  return JSON.parse(result.stdout);
+}
+
+/** The folder of a package's package.json, from one of its files or folders. */
+function packageDirOf(name, inside) {
+  let dir = inside;
+  while (dir !== path.dirname(dir)) {
+    const file = path.join(dir, 'package.json');
+    if (fs.existsSync(file) && JSON.parse(fs.readFileSync(file, 'utf8')).name === name) return dir;
+    dir = path.dirname(dir);
+  }
+  throw new Error(`No package.json of ${name} above ${inside}`);
+}
+
+/** Every native library autolinking brings into the two builds, with its build files. */
+function linkedLibraries(project, env) {
+  const libraries = new Map();
+  const entry = (name, inside) => {
+    if (!libraries.has(name)) {
+      libraries.set(name, { name, packageDir: packageDirOf(name, inside), podspecs: [] });
+    }
+    return libraries.get(name);
+  };
+  for (const module of autolinking(project, env, ['resolve', '--platform', 'android']).modules) {
+    for (const gradleProject of module.projects ?? []) {
+      entry(module.packageName, gradleProject.sourceDir).androidDir = gradleProject.sourceDir;
+    }
+  }
+  for (const module of autolinking(project, env, ['resolve', '--platform', 'apple']).modules) {
+    for (const pod of module.pods ?? []) {
+      const library = entry(module.packageName, pod.podspecDir);
+      library.podspecs.push(path.join(pod.podspecDir, `${pod.podName}.podspec`));
+    }
+  }
+  for (const platform of ['android', 'ios']) {
+    const config = autolinking(project, env, ['react-native-config', '--platform', platform]);
+    for (const [name, dependency] of Object.entries(config.dependencies ?? {})) {
+      const native = dependency.platforms?.[platform];
+      if (!native) continue;
+      const library = entry(name, dependency.root);
+      if (platform === 'android') library.androidDir ??= native.sourceDir;
+      else if (native.podspecPath && !library.podspecs.includes(native.podspecPath)) {
+        library.podspecs.push(native.podspecPath);
+      }
+    }
+  }
+  return [...libraries.values()];
+}
+
+/**
+ * Kotlin, the compile SDK, the minimum SDK and the iOS deployment target the project builds
+ * with, against the least each linked library declares in its own build files.
+ */
+function checkToolchain(project, env) {
+  const toolchain = effectiveToolchain(project);
+  const libraries = linkedLibraries(project, env);
+  check(
+    'native toolchain: every version is known',
+    Object.values(toolchain).every(Boolean),
+    JSON.stringify(toolchain),
+  );
+  for (const shortfall of toolchainShortfalls(toolchain, libraries)) {
+    check(`native toolchain below a library's minimum`, false, shortfall);
+  }
+  // Neither is used: the app has no DOM components, and Expo's own error overlay is only for
+  // development with EXPO_UNSTABLE_LOG_BOX.
+  for (const unused of ['@expo/dom-webview', '@expo/log-box']) {
+    check(`native: ${unused} is not linked`, !libraries.some((library) => library.name === unused));
+  }
+  return toolchain;
+}
+
 function checkEasProfiles() {
   const eas = JSON.parse(fs.readFileSync(path.join(ROOT, 'eas.json'), 'utf8'));
   check('EAS: build numbers kept by EAS', eas.cli?.appVersionSource === 'remote');
@@ -437,6 +533,14 @@ function checkEasProfiles() {
   for (const [name, profile] of Object.entries(eas.build ?? {})) {
     check(`EAS: profile "${name}" names its variant`, profile.env?.APP_VARIANT === name);
     check(`EAS: profile "${name}" reads its EAS environment`, profile.environment === name);
+    // Firebase's iOS SDK, taken as a Swift package, needs Xcode 26.2 or newer; a named image
+    // keeps the toolchain from moving under a release.
+    const xcode = /-xcode-(\d+(?:\.\d+)*)$/.exec(profile.ios?.image ?? '')?.[1];
+    check(
+      `EAS: profile "${name}" builds iOS on a pinned image with Xcode 26.2 or newer`,
+      xcode !== undefined && compareVersions(xcode, '26.2') >= 0,
+      profile.ios?.image ?? 'no ios.image',
+    );
   }
   check('EAS: preview allows plain http', eas.build?.preview?.env?.ALLOW_CLEARTEXT_HTTP === '1');
   check(
@@ -512,9 +616,13 @@ async function main() {
       checkIos(project, testCase.expected);
       checkPrivacyManifest(project);
       checkLinkedModules(project, caseEnv(testCase.env(files)));
+      const toolchain = checkToolchain(project, caseEnv(testCase.env(files)));
       const failed = failures.slice(before);
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
       console.log(`${failed.length ? '✗' : '✓'} ${testCase.name} (${seconds} s)`);
+      console.log(
+        `    Kotlin ${toolchain.kotlin}, compileSdk ${toolchain.compileSdk}, minSdk ${toolchain.minSdk}, iOS ${toolchain.iosDeploymentTarget}`,
+      );
       for (const failure of failed) console.log(`    ${failure}`);
     }
     const before = failures.length;

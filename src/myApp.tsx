@@ -22,6 +22,7 @@ import { startServiceWorker } from './platform/serviceWorker';
 import { showActionToast, ToastHost } from './platform/toast';
 import { NavKey } from './utils/navKey';
 import { AppServices, ServicesProvider } from './utils/providerRegistry';
+import { PageColumn } from './utils/widgets/PageColumn';
 
 // The container is handed the global key itself, so code without a page can change the stack.
 const navigationRef = NavKey.navKey;
@@ -49,7 +50,9 @@ export function MyApp() {
               onReady={followBrowserHistory}
               documentTitle={documentTitle}
             >
-              <RootNavigator />
+              <PageColumn>
+                <RootNavigator />
+              </PageColumn>
             </NavigationContainer>
           </ServicesProvider>
           <DialogHost />

@@ -10,9 +10,15 @@ const KEEP_RUNS_FOR_MS = 24 * 3_600_000;
 function pruneOldRuns(): void {
   const runs = path.resolve(__dirname, '..', '..', 'test-results', 'e2e-runs');
   if (!fs.existsSync(runs)) return;
+  // Now by the file system's clock, which dates the folders: a run at a faked date (faketime)
+  // would otherwise find every folder a day old, a run's just before it too.
+  const marker = path.join(runs, '.now');
+  fs.writeFileSync(marker, '');
+  const now = fs.statSync(marker).mtimeMs;
+  fs.rmSync(marker);
   for (const name of fs.readdirSync(runs)) {
     const folder = path.join(runs, name);
-    if (Date.now() - fs.statSync(folder).mtimeMs > KEEP_RUNS_FOR_MS) {
+    if (now - fs.statSync(folder).mtimeMs > KEEP_RUNS_FOR_MS) {
       fs.rmSync(folder, { recursive: true, force: true });
     }
   }

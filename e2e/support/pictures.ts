@@ -71,3 +71,73 @@ export async function cameraPhoto(
   );
   return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
 }
+
+/** The JPEG's segments before its image data: marker and body of each. */
+function jpegSegments(bytes: Buffer): { marker: number; body: Buffer }[] {
+  const segments: { marker: number; body: Buffer }[] = [];
+  let at = 2;
+  while (at + 4 <= bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    segments.push({ marker, body: bytes.subarray(at + 4, at + 2 + length) });
+    if (marker === 0xda) break;
+    at += 2 + length;
+  }
+  return segments;
+}
+
+/** Whether the JPEG carries an EXIF block (APP1 "Exif"), where cameras write the GPS position. */
+export function hasExif(bytes: Buffer): boolean {
+  return jpegSegments(bytes).some(
+    ({ marker, body }) => marker === 0xe1 && body.subarray(0, 4).toString('latin1') === 'Exif',
+  );
+}
+
+/**
+ * The picture with an EXIF block like a phone camera's right after its start: a GPS position
+ * (52°22'N 4°53'E) in a little-endian TIFF structure.
+ */
+export function withGpsExif(picture: PictureFile): PictureFile {
+  const tiff = Buffer.alloc(8 + 18 + 4 + 66 + 48);
+  tiff.write('II', 0, 'latin1');
+  tiff.writeUInt16LE(42, 2);
+  tiff.writeUInt32LE(8, 4);
+  // IFD0: one entry, the GPS IFD pointer.
+  tiff.writeUInt16LE(1, 8);
+  tiff.writeUInt16LE(0x8825, 10);
+  tiff.writeUInt16LE(4, 12);
+  tiff.writeUInt32LE(1, 14);
+  const gps = 8 + 2 + 12 + 4;
+  tiff.writeUInt32LE(gps, 18);
+  tiff.writeUInt32LE(0, 22);
+  // GPS IFD: latitude ref, latitude, longitude ref, longitude, then the rationals.
+  const rationals = gps + 2 + 4 * 12 + 4;
+  const entries: [number, number, number, number][] = [
+    [1, 2, 2, 0x4e], // "N"
+    [2, 5, 3, rationals],
+    [3, 2, 2, 0x45], // "E"
+    [4, 5, 3, rationals + 24],
+  ];
+  tiff.writeUInt16LE(entries.length, gps);
+  entries.forEach(([tag, type, count, value], i) => {
+    const at = gps + 2 + i * 12;
+    tiff.writeUInt16LE(tag, at);
+    tiff.writeUInt16LE(type, at + 2);
+    tiff.writeUInt32LE(count, at + 4);
+    tiff.writeUInt32LE(value, at + 8);
+  });
+  [52, 22, 0, 4, 53, 0].forEach((degrees, i) => {
+    tiff.writeUInt32LE(degrees, rationals + i * 8);
+    tiff.writeUInt32LE(1, rationals + i * 8 + 4);
+  });
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const header = Buffer.from([0xff, 0xe1, 0, 0]);
+  header.writeUInt16BE(body.length + 2, 2);
+  const buffer = Buffer.concat([
+    picture.buffer.subarray(0, 2),
+    header,
+    body,
+    picture.buffer.subarray(2),
+  ]);
+  return { ...picture, buffer };
+}

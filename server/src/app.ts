@@ -20,7 +20,7 @@ import { registerProductRoutes } from './routes/productRoutes';
 import { registerProfileRoutes } from './routes/profileRoutes';
 import { registerSalesAdminRoutes } from './routes/salesAdminRoutes';
 import { registerSiteRoutes } from './routes/siteRoutes';
-import { MAX_IMAGE_BYTES } from './uploads/imageStore';
+import { MAX_IMAGE_BYTES, uploadFolder, uploadPathFor } from './uploads/imageStore';
 
 /** The app's own request headers, allowed from the extra origins of CORS_ORIGINS. */
 const APP_HEADERS =
@@ -101,7 +101,10 @@ export interface BuiltServer {
 }
 
 export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltServer> {
+  const uploads = uploadFolder(config.dataDir);
   const app = Fastify({
+    // A picture with a lighter WebP copy is answered with the copy where the browser takes it.
+    rewriteUrl: (request) => uploadPathFor(uploads, request.url ?? '/', request.headers.accept),
     logger: {
       level: config.logLevel,
       // Bearer tokens never reach the log.
@@ -144,7 +147,7 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
   await app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(helmet, securityHeaders(config));
   app.addHook('onSend', async (request, reply) => {
-    if (request.url.startsWith('/uploads/')) reply.headers(UPLOAD_HEADERS);
+    if (request.url.startsWith('/uploads/')) reply.headers(UPLOAD_HEADERS).header('vary', 'Accept');
     // API replies stay out of the browser's own cache: the app keeps what it may keep itself,
     // and a sign-out must leave nothing of a signed-in user's replies behind.
     else if (request.url.startsWith('/api/') && !reply.hasHeader('cache-control')) {

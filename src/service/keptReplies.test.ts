@@ -83,6 +83,30 @@ describe('kept replies', () => {
     expect(await tagOf('guest', 'sliders')).toBe('slides');
   });
 
+  // The bound as a figure: 5 MB (of 1024 × 1024 bytes) of kept text, two bytes a character.
+  const MB = 1024 * 1024;
+  const ofMegabytes = (megabytes: number, tag: string) => ({
+    response: 'success',
+    results: { tag, padding: 'p'.repeat(Math.floor((megabytes * MB) / 2) - 100) },
+  });
+  it.each([
+    [[4.9], ['a']],
+    [[5.1], []],
+    [
+      [2.4, 2.4],
+      ['a', 'b'],
+    ],
+    [[2.6, 2.6], ['b']],
+  ])('the replies kept of %p MB are %p: at most 5 MB in all', async (sizes, kept) => {
+    const paths = ['a', 'b'].slice(0, sizes.length);
+    for (const [i, path] of paths.entries()) {
+      await keepReply('guest', path, ofMegabytes(sizes[i], path), keptSession(), i + 1);
+    }
+    const found = [];
+    for (const path of paths) if ((await tagOf('guest', path)) === path) found.push(path);
+    expect(found).toEqual(kept);
+  });
+
   it('an unreadable copy reads as none', async () => {
     await keepReply('guest', 'sliders', small('slides'), keptSession());
     await AsyncStorage.setItem('KEPT_REPLY:guest|sliders', '{not json');

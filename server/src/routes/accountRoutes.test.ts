@@ -197,6 +197,32 @@ describe('sign-up', () => {
     assert.match(reused.json.message, /verify your mobile number/);
   });
 
+  it('registers a number once when two registrations for it arrive together', async () => {
+    const count = (mobile: string) =>
+      server.server.ctx.db.prepare('SELECT count(*) AS n FROM users WHERE mobile = ?').get(mobile);
+    for (const [why, mobile, twoCodes] of [
+      ['each with its own code', '919000000011', true],
+      ['both with one code', '919000000012', false],
+    ] as const) {
+      const first = await verifiedNumber(mobile);
+      const second = twoCodes ? await verifiedNumber(mobile) : first;
+      const replies = await Promise.all(
+        [first, second].map((session_id, i) =>
+          api.post(
+            'register',
+            registration(mobile, { session_id, email: `twin${i}${mobile}@x.in` }),
+          ),
+        ),
+      );
+      const answers = replies.map((reply) => reply.json.response).sort();
+      assert.deepEqual(answers, ['error', 'success'], why);
+      // Told why, not a server failure.
+      const refused = replies.find((reply) => reply.json.response === 'error')!;
+      assert.match(refused.json.message, /already registered|verify your mobile number/, why);
+      assert.deepEqual(count(mobile), { n: 1 }, why);
+    }
+  });
+
   it('refuses to send a code to a registered number', async () => {
     const reply = await api.post('send_otp', { mobile: '919876500001' });
     assert.equal(reply.json.response, 'error');

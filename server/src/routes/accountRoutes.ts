@@ -242,11 +242,11 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     // Counted before the look-ups, so the answers cannot be used to find accounts in bulk.
     await limits.registrationsByAddress.take(request, clientAddress(request));
     // A number or address already taken gets its own message, whatever the OTP state.
-    const taken = () => {
+    const refuseTaken = () => {
       if (users.byEmail(email)) throw new Refusal('This email address is already registered');
       if (users.byMobile(mobile)) throw new Refusal('This mobile number is already registered');
     };
-    taken();
+    refuseTaken();
     // The proof belongs to the sign-up that verified the code: the session it was sent with.
     const sessionId = text(body, 'session_id')?.trim() ?? '';
     const unproven = 'Please verify your mobile number with the OTP first';
@@ -258,7 +258,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     // The hash took a while: the checks are made again where nothing else can come between
     // them and the new account, so two registrations side by side cannot both pass them.
     const user = ctx.db.transaction(() => {
-      taken();
+      refuseTaken();
       const proof = otps.verifiedSignup(sessionId, mobile);
       if (!proof || !otps.consume(proof.session_hash)) throw new Refusal(unproven);
       return users.create({

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { after, before, describe, it, mock } from 'node:test';
 
 import { fillCatalogue } from '../seed/fillCatalogue';
 import { client, limitsWith, testServerForFile } from '../testing/testServer';
+
+// The budgets refill with the clock. Stopped (from before the server starts, which reads it
+// then), none refills between two requests however slow the machine is; timers still run, so
+// refusals are held back as usual.
+before(() => mock.timers.enable({ apis: ['Date'], now: Date.now() }));
+after(() => mock.timers.reset());
 
 // Ten units saved up, five more a second: ten first pages at once, or one search (25).
 const { server } = testServerForFile(limitsWith({ catalogueBudgetPerSecond: 5 }));
@@ -14,7 +20,7 @@ describe('catalogue reads per address', () => {
     for (let i = 0; i < 10; i += 1)
       statuses.push((await flooder.get('get_product?page=1&length=10')).status);
     assert.deepEqual(new Set(statuses), new Set([200]));
-    const started = Date.now();
+    const started = performance.now();
     const refused = await flooder.get('get_product?search=a&page=1&length=10');
     assert.equal(refused.status, 429);
     assert.match(
@@ -22,7 +28,7 @@ describe('catalogue reads per address', () => {
       /^Too many requests from your network\. Please try again in \d+ seconds?\.$/,
     );
     assert.ok(Number(refused.headers.get('retry-after')) >= 1);
-    assert.ok(Date.now() - started >= 400, 'the refusal is held back a while');
+    assert.ok(performance.now() - started >= 400, 'the refusal is held back a while');
 
     const quiet = client(server.base, { from: '127.0.0.22' });
     assert.equal((await quiet.get('get_product?page=1&length=10')).status, 200);

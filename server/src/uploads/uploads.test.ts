@@ -17,6 +17,7 @@ import {
   testServerForFile,
   type Json,
 } from '../testing/testServer';
+import { eventually } from '../testing/eventually';
 
 const { server, api } = testServerForFile(limitsWith({ uploadsPerAccount: 2, uploadsInAll: 3 }));
 let seller: string;
@@ -110,21 +111,22 @@ function slowUpload(token: string, sellerId: string) {
 }
 
 const incoming = () => fs.readdirSync(path.join(server.dataDir, 'incoming'));
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const receivedSizes = () =>
+  incoming().map((name) => fs.statSync(path.join(server.dataDir, 'incoming', name)).size);
 
 describe('photo uploads', () => {
   it('writes a photo to disk as it arrives and caps uploads in flight', async () => {
     const first = slowUpload(seller, '1');
     const second = slowUpload(seller, '1');
-    await wait(300);
-    const received = incoming().map(
-      (name) => fs.statSync(path.join(server.dataDir, 'incoming', name)).size,
-    );
-    assert.equal(received.length, 2);
-    assert.ok(
-      received.every((size) => size > 1024 * 1024),
-      `on disk already: ${received}`,
-    );
+    // Both photos reach the disk while their requests are still open.
+    await eventually(() => {
+      const received = receivedSizes();
+      assert.equal(received.length, 2);
+      assert.ok(
+        received.every((size) => size > 1024 * 1024),
+        `on disk so far: ${received}`,
+      );
+    });
 
     const third = await api.multipart(
       'add_product',
@@ -135,7 +137,8 @@ describe('photo uploads', () => {
     assert.match(third.json.message, /Too many uploads at once/);
     // Another seller has his own share, until all are taken.
     const other = slowUpload(hub, '4');
-    await wait(200);
+    // Its photo file exists once it holds a slot (taken before the body is read).
+    await eventually(() => assert.equal(incoming().length, 3));
     const fourth = await api.multipart(
       'add_product',
       photoForm(fields('4'), { image1: PNG_BYTES }),
@@ -249,6 +252,9 @@ describe('start', () => {
         `INSERT INTO sliders (title, image, created_at, updated_at) VALUES ('Slide', ?, '', '')`,
       ).run(kept);
       const orphan = first.ctx.images.save(PNG_BYTES, 'png');
+      // WebP copies go with the picture they copy.
+      first.ctx.images.saveWebpCopy(kept, Buffer.from('copy'));
+      first.ctx.images.saveWebpCopy(orphan, Buffer.from('copy'));
       fs.writeFileSync(first.ctx.images.incomingPath(), 'half a photo');
       await first.app.close();
 
@@ -256,6 +262,8 @@ describe('start', () => {
       const uploads = fs.readdirSync(path.join(dataDir, 'uploads'));
       assert.ok(uploads.includes(kept));
       assert.ok(!uploads.includes(orphan));
+      assert.ok(uploads.includes(kept.replace('.png', '.webp')));
+      assert.ok(!uploads.includes(orphan.replace('.png', '.webp')));
       assert.deepEqual(fs.readdirSync(path.join(dataDir, 'incoming')), []);
       await second.app.close();
     } finally {

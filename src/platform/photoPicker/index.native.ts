@@ -4,19 +4,16 @@ import * as ImagePicker from 'expo-image-picker';
 import { centredSquare, PHOTO_JPEG_QUALITY, savedSide } from './photoSize';
 import type { PhotoPick, PhotoSource } from './index';
 
-/** Asks for the source's permission only when it has not been granted yet. */
+/**
+ * Asks for the camera only when it has not been granted yet. The gallery needs no permission:
+ * both systems open their own photo picker, which hands over only the photo the user chose.
+ */
 async function allowed(source: PhotoSource): Promise<boolean> {
-  const current =
-    source === 'camera'
-      ? await ImagePicker.getCameraPermissionsAsync()
-      : await ImagePicker.getMediaLibraryPermissionsAsync();
+  if (source === 'gallery') return true;
+  const current = await ImagePicker.getCameraPermissionsAsync();
   if (current.granted) return true;
   if (!current.canAskAgain) return false;
-  const asked =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  return asked.granted;
+  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }
 
 // The platform's crop frame is locked to a square; at full quality, so the photo is compressed
@@ -26,6 +23,9 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   allowsEditing: true,
   aspect: [1, 1],
   quality: 1,
+  // The photo's location stays on the phone: the picker does not read it, and the saved JPEG
+  // below is encoded afresh from the pixels, without the camera's EXIF.
+  exif: false,
 };
 
 /**

@@ -5,15 +5,16 @@ export type PhotoSource = 'gallery' | 'camera';
 
 /**
  * The end of one photo choice:
- * - "picked": a square JPEG (quality 0.8) at `uri`, ready to show and to upload;
+ * - "picked": a square JPEG (quality 0.8) without EXIF (so without the place it was taken) at
+ *   `uri`, ready to show and to upload;
  * - "cancelled": the user left the picker or the cropper;
- * - "denied": the camera or photo-library permission was refused.
+ * - "denied": the camera permission was refused.
  */
 export type PhotoPick =
   { outcome: 'picked'; uri: string } | { outcome: 'cancelled' } | { outcome: 'denied' };
 
 /**
- * Lets the user take or choose one photo and crops it to a centred square. The permission the
- * source needs is asked the first time it is needed.
+ * Lets the user take or choose one photo and crops it to a centred square. The camera's
+ * permission is asked the first time it is needed; choosing from the gallery asks for none.
  */
 export declare function pickSquarePhoto(source: PhotoSource): Promise<PhotoPick>;

@@ -7,7 +7,6 @@ import { showToast } from '../../../platform/toast';
 import { openInAppBrowser } from '../../../platform/urlLauncher';
 import type { JsonObject } from '../../../utils/json/jsonRecord';
 import { setSignUpMobileNumber } from '../../../utils/signUpState';
-import { eighteenYearsAgo, formatPickedDate } from '../logic/birthDate';
 import { fakePreferences, type FakePreferences } from '../testing/fakePreferences';
 import {
   chooser,
@@ -334,6 +333,12 @@ describe('SellerSignUpScreen', () => {
   });
 
   describe('date of birth', () => {
+    // The picker's range ends on today 18 years ago: the tests choose today, a leap day whose
+    // date 18 years before does not exist, a minute before midnight.
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2028, 1, 29, 23, 59), advanceTimers: true });
+    });
+    afterEach(() => jest.useRealTimers());
     const dateField = () => screen.getByTestId('dateOfBirth');
     const dateText = () => screen.getByLabelText(/^Date of Birth, /).props.accessibilityLabel;
 
@@ -348,7 +353,7 @@ describe('SellerSignUpScreen', () => {
       await open(true);
       fireEvent.press(dateField());
       fireEvent.press(screen.getByText('OK'));
-      expect(dateText()).toBe(`Date of Birth, ${formatPickedDate(eighteenYearsAgo())}`);
+      expect(dateText()).toBe('Date of Birth, 28-2-2010');
     });
 
     test('a picked date is shown without leading zeros; cancelling keeps it', async () => {
@@ -370,7 +375,7 @@ describe('SellerSignUpScreen', () => {
       fireEvent.press(dateField());
       const picker = screen.getByTestId('datePicker');
       expect(picker.props.minimumDate).toBe(new Date(1950, 0, 1).getTime());
-      expect(picker.props.maximumDate).toBe(eighteenYearsAgo().getTime());
+      expect(picker.props.maximumDate).toBe(new Date(2010, 1, 28).getTime());
     });
   });
 
@@ -381,6 +386,22 @@ describe('SellerSignUpScreen', () => {
     await open(isSeller);
     fireEvent.press(screen.getByText('Terms & Condition'));
     expect(openInAppBrowser).toHaveBeenCalledWith(`${Settings.webSiteUrl}${path}`);
+  });
+
+  test.each([
+    [true, 'Company name', 'Contact person name'],
+    [true, 'Contact person name', 'Email Address'],
+    [true, 'Email Address', 'Company address'],
+    [true, 'Pincode', 'Enter password'],
+    [false, 'Pincode', 'Enter password'],
+    [true, 'Enter password', 'Enter confirm password'],
+  ])('(seller variant %p) the done key on "%s" moves on to "%s"', async (isSeller, from, to) => {
+    await open(isSeller);
+    // The mocked fields share one focus mock: which field it was called on tells them apart.
+    const focus = jest.mocked(screen.UNSAFE_getAllByType(TextInput)[0].instance.focus);
+    focus.mockClear();
+    fireEvent(screen.getByLabelText(from), 'submitEditing');
+    expect(focus.mock.contexts.map((field: TextInput) => field.props.placeholder)).toEqual([to]);
   });
 
   test('each password eye shows only its own field', async () => {

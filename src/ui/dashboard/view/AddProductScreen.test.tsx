@@ -19,7 +19,6 @@ import {
 import { AddProductScreen } from './AddProductScreen';
 import { UploadCancelled } from '../../../service/uploadRequest';
 import { PERMISSION_MESSAGES } from './productForm/useProductForm';
-import { UPLOAD_CANCELLED_MESSAGE } from './productForm/useUploadProgress';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../platform/connectivity', () => ({
@@ -173,7 +172,7 @@ describe('upload progress', () => {
     await tap('Cancel');
     expect(send.mock.calls[0][3]?.signal?.aborted).toBe(true);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(toasts()).toEqual([UPLOAD_CANCELLED_MESSAGE]);
+    expect(toasts()).toEqual(['Upload cancelled. The product was not saved.']);
     expect(screen.getByLabelText('Product Name').props.value).toBe(' Deck pump ');
     expect(screen.getByLabelText('Remove photo 5')).toBeTruthy();
     expect(screen.queryByText(/Thank you/)).toBeNull();

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useScreenFocus } from '../../../utils/useScreenFocus';
 import { ZoomablePhoto } from './widgets/photos/LazyPhotos';
+import { usePageWidth } from '../../../utils/widgets/PageColumn';
 
 const BAR = 56;
 
@@ -56,7 +57,8 @@ export function PhotoViewerScreen() {
   const navigation = useNavigation();
   const { photos, index: first } =
     useRoute<RouteProp<RootStackParamList, 'PhotoViewerScreen'>>().params;
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = usePageWidth();
   const focused = useScreenFocus();
   const pageHeight = Math.max(height - 2 * BAR, 100);
   const list = useRef<FlatList<string>>(null);

@@ -1,15 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { useSingleFlight } from '../../../utils/singleFlight';
@@ -22,7 +14,10 @@ import { HomeColors } from './widgets/home/homeColors';
 import { PhotoCarousel } from './widgets/photos/LazyPhotos';
 import { RoleSideMenu } from './widgets/menus/RoleSideMenu';
 import { ShellFrame } from './widgets/shell/ShellFrame';
+import { ShareButton } from './widgets/share/ShareButton';
+import { productShareLink } from './widgets/share/storeLink';
 import { AppTheme } from '../../../config/theme';
+import { usePageWidth } from '../../../utils/widgets/PageColumn';
 
 const MARGIN = 16;
 
@@ -81,7 +76,7 @@ export function ProductDetailsScreen() {
   const { product } = useRoute<RouteProp<RootStackParamList, 'ProductDetailsScreen'>>().params;
   const record = useMemo(() => Product.fromJson(product), [product]);
   const page = useProductDetails(record);
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const contact = useSingleFlight(page.onContact);
   const visit = useSingleFlight(page.onVisitStore);
   const edit = useSingleFlight(page.onEdit);
@@ -91,6 +86,7 @@ export function ProductDetailsScreen() {
       menu={<RoleSideMenu />}
       showBell={page.role === 'buyer'}
       topBarEnd={page.role === 'seller' ? <DeleteButton onPress={page.onDelete} /> : undefined}
+      topBarActions={<ShareButton link={productShareLink(record)} />}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <PhotoCarousel

@@ -140,6 +140,13 @@ test('pages through the list ten at a time, for all products or the picked categ
 });
 
 describe('searching', () => {
+  // The pause before the server is asked is the page's own timer: the tests turn the clock.
+  afterEach(() => jest.useRealTimers());
+  const pass = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
   test('typing narrows the rows shown at once, then asks the server once typing rests', async () => {
     const { calls } = await open();
     calls.all.mockImplementation(async () =>
@@ -148,27 +155,35 @@ describe('searching', () => {
     await pick('All Products');
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
     calls.all.mockClear();
-    calls.all.mockImplementation(async () => named([3, 'Gear Pump'], [40, 'Gear pump, spare']));
+    calls.all.mockImplementation(async () =>
+      named([3, 'Gear Pump'], [40, 'Gear pump, spare'], [41, 'Spare gear']),
+    );
+    jest.useFakeTimers();
     const box = screen.getByPlaceholderText('Search product');
     fireEvent.changeText(box, 'G');
-    fireEvent.changeText(box, 'GEAR ');
-    // At once, from the rows already shown; a query in capitals matches lower case.
+    await pass(200);
+    fireEvent.changeText(box, 'gear ');
+    // At once, from the rows already shown, whatever the case.
     expect(shownIds()).toEqual([3]);
+    await pass(299);
     expect(calls.all).not.toHaveBeenCalled();
-    // Then one quiet request for the trimmed text of the last change: the server's matches.
-    await waitFor(() => expect(shownIds()).toEqual([3, 40]));
-    expect(calls.all.mock.calls).toEqual([[firstPage('GEAR', true)]]);
+    // 300 ms after the last change, one quiet request for its trimmed text. The rows shown are
+    // narrowed by that same text, so a match that ends the name ("Spare gear") stays.
+    await pass(1);
+    expect(calls.all.mock.calls).toEqual([[firstPage('gear', true)]]);
+    await waitFor(() => expect(shownIds()).toEqual([3, 40, 41]));
   });
 
   test('the search key asks at once, within the picked category', async () => {
     const { calls } = await open();
     await pick('FURNITURE');
     await waitFor(() => expect(shownIds()).toEqual([21, 22]));
+    jest.useFakeTimers();
     fireEvent.changeText(screen.getByPlaceholderText('Search product'), ' desk');
     fireEvent(screen.getByPlaceholderText('Search product'), 'submitEditing');
     await waitFor(() => expect(calls.one).toHaveBeenLastCalledWith(21, firstPage('desk')));
     // The pause that the typing started asks nothing more.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await pass(1000);
     expect(calls.one).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,10 @@
 import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { openUrl } from '../../../../platform/urlLauncher';
 import { debugLog } from '../../../../utils/debugLog';
 import { ignoreUnsafeNode, isOpenableLink, safeDomVisitors } from './safeHtml';
+import { usePageWidth } from '../../../../utils/widgets/PageColumn';
 
 const tagsStyles: MixedStyleRecord = {
   body: { fontFamily: 'NunitoRegular', fontSize: 15, color: '#000000' },
@@ -23,7 +23,7 @@ const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLi
 
 /** A notification's HTML body, formatted: paragraphs, bold, lists, links to the browser. */
 export const NotificationBody = memo(function NotificationBody({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHtml

@@ -18,18 +18,22 @@ import { clearStackAndOpen } from '../../../../utils/navKey';
 import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import type { Product } from '../../model/productListModel';
+import { FailureState } from '../widgets/failure/FailureState';
 import { OfflineLine } from '../widgets/offline/OfflineLine';
 import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
 import { HomeColors } from '../widgets/home/homeColors';
 import { SearchBox } from '../widgets/search/SearchBox';
 import { RoleSideMenu } from '../widgets/menus/RoleSideMenu';
 import { ShellFrame } from '../widgets/shell/ShellFrame';
+import { ShareButton } from '../widgets/share/ShareButton';
+import { storeShareLink } from '../widgets/share/storeLink';
 import { StoreHeaderCard } from './StoreHeaderCard';
 import { StoreProductTile } from './StoreProductTile';
 import { StoreProductView } from './StoreProductView';
 import { ALL_CATEGORIES } from './storeCategories';
 import { useProductViewScroll } from './useProductViewScroll';
 import { useStoreHome } from './useStoreHome';
+import { pageWidth } from '../../../../utils/widgets/PageColumn';
 
 const FOOT_SPINNER = 48;
 // The guest's way in; unlike the guest home's, it leaves the sign-up role as it was.
@@ -45,9 +49,10 @@ export function StoreHomeScreen() {
   const list = useRef<FlatList<Product>>(null);
   const scroll = useProductViewScroll(list, page.shown ? (page.shown.id ?? 0) : null);
   const window = useWindowDimensions();
-  // The grid's tiles are sized after the present window on every draw.
-  SizeConfig.init(window);
-  const tileWidth = (window.width - 2 * GRID_SIDE - COLUMN_GAP) / 2;
+  const width = pageWidth(window.width);
+  // The grid's tiles are sized after the page's width on every draw.
+  SizeConfig.init({ ...window, width });
+  const tileWidth = (width - 2 * GRID_SIDE - COLUMN_GAP) / 2;
 
   const header = (
     <View>
@@ -77,7 +82,7 @@ export function StoreHomeScreen() {
           <StoreProductView
             product={page.shown}
             photos={page.photos}
-            width={window.width}
+            width={width}
             onOpenPhoto={page.onOpenPhoto}
           />
         </View>
@@ -89,6 +94,7 @@ export function StoreHomeScreen() {
     <ShellFrame
       menu={<RoleSideMenu />}
       showBell={page.role !== 'guest'}
+      topBarActions={page.seller ? <ShareButton link={storeShareLink(page.seller)} /> : null}
       footer={
         page.role === 'guest' ? (
           <GuestFootButtons onSeller={openLogin(true)} onBuyer={openLogin(false)} />
@@ -106,6 +112,15 @@ export function StoreHomeScreen() {
         numColumns={2}
         columnWrapperStyle={styles.row}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          !page.shown && page.failure ? (
+            <FailureState
+              what="The store's products"
+              failure={page.failure}
+              onRetry={page.onRetry}
+            />
+          ) : null
+        }
         renderItem={({ item }) => (
           <View style={{ width: tileWidth }}>
             <StoreProductTile product={item} onPress={() => page.onOpenProduct(item)} />

@@ -35,6 +35,14 @@ export function storePage(reply: JsonObject): PageOf<Product> {
   };
 }
 
+/** A page of the store's list; a reply without a product list cannot be shown as one. */
+export function storeListPage(reply: JsonObject): PageOf<Product> {
+  if (!ProductListModel.fromJson(reply).results?.product) {
+    throw new Error('the reply has no product list');
+  }
+  return storePage(reply);
+}
+
 /**
  * The store visit's reply that the page was opened with; without one (an address opened anew)
  * the page registers the visit itself, as opening a store from the app does, and keeps the
@@ -95,7 +103,7 @@ export function useStoreHome(storeSellerId: number, storeDataJson: JsonObject | 
         category: query.category,
         isFormPagination: quiet,
       }),
-    decode: storePage,
+    decode: storeListPage,
     // The store as it opens (no search, no category) is kept on the device.
     kept: (query) =>
       query.search === '' && query.category === null
@@ -221,6 +229,8 @@ export function useStoreHome(storeSellerId: number, storeDataJson: JsonObject | 
     onSearchTextChange: setSearchText,
     onSearch: () => reloadWith(picked, searchText),
     products: list.items,
+    failure: list.failure,
+    onRetry: () => void list.retry(),
     shownAsOf: list.shownAsOf,
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorPicture } from '../../../../helper/appImages';
 import { HomeColors } from './homeColors';
+import { usePageWidth } from '../../../../../utils/widgets/PageColumn';
 
 const IMAGE_HEIGHT = 204;
 
@@ -21,7 +22,7 @@ export function SlideBox({
   answered?: boolean;
   hideWhenEmpty?: boolean;
 }) {
-  const { width } = useWindowDimensions();
+  const width = usePageWidth();
   // Remembers which address failed, so the next slide gets its own try.
   const [failedImage, setFailedImage] = useState<string | null>(null);
 

@@ -26,7 +26,10 @@ export interface PhotoCarouselProps {
   onOpenPhoto?: (index: number) => void;
 }
 
-/** A row of dots, one per photo: 7 across for the photo in view, 5 for the others. */
+/**
+ * A row of dots, one per photo: a filled one, 12 across, for the photo in view; rings of 8 for
+ * the others.
+ */
 export function PhotoDots({ count, index }: { count: number; index: number }) {
   return (
     <View
@@ -104,7 +107,8 @@ const styles = StyleSheet.create({
   photo: { height: CAROUSEL_HEIGHT, overflow: 'hidden', backgroundColor: '#F2F4F6' },
   bordered: { borderWidth: 1, borderColor: '#FFFFFF' },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
-  dot: { backgroundColor: '#000000', marginHorizontal: 2 },
-  dotCurrent: { width: 7, height: 7, borderRadius: 3.5 },
-  dotOther: { width: 5, height: 5, borderRadius: 2.5 },
+  dot: { marginHorizontal: 3 },
+  dotCurrent: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#000000' },
+  // Grey that keeps 3:1 on white, as a shape must.
+  dotOther: { width: 8, height: 8, borderRadius: 4, borderWidth: 1.5, borderColor: '#757575' },
 });

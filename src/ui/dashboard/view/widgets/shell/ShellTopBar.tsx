@@ -14,10 +14,13 @@ import { useSideMenu } from '../menus/sideMenuControls';
 export function ShellTopBar({
   showBell = false,
   trailing,
+  actions,
 }: {
   showBell?: boolean;
   /** Drawn at the right edge in place of the bell (the details page's delete button). */
   trailing?: ReactNode;
+  /** The page's own buttons, drawn before the bell (or `trailing`): "Share". */
+  actions?: ReactNode;
 }) {
   const { openMenu } = useSideMenu();
   return (
@@ -37,6 +40,7 @@ export function ShellTopBar({
         <AppLogo size={65} label="Keldra World" />
       </View>
       <View style={[styles.side, styles.right]}>
+        {actions ?? null}
         {trailing ?? null}
         {showBell && !trailing ? (
           <IconButton
@@ -63,7 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: '#FFFFFF',
   },
-  side: { width: 70, alignItems: 'flex-start', justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
+  // Both sides share the room left of and right of the logo, which stays in the middle.
+  side: { flex: 1, minWidth: 70, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
   button: { padding: 12 },
 });
