@@ -219,7 +219,7 @@ describe('photo uploads', () => {
     // All three slots stay free for sellers with a plan.
     const uploads = [slowUpload(seller, '1'), slowUpload(seller, '1'), slowUpload(hub, '4')];
     // Each of them writes its photo as it arrives: all three hold their slots.
-    while (incoming().length < 3) await wait(20);
+    await eventually(() => assert.equal(incoming().length, 3));
     // A seller with no upload under way still gets in: the slowest upload makes room.
     const admin = await api.login('admin@keldra.test', 'Admin@123', 'seller');
     const newcomer = await api.multipart(
