@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   editButton: {
-    height: 30,
+    height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -232,7 +232,8 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-start' },
   iconValue: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
-  value: { ...inter(13), flexShrink: 1 },
+  // A long e-mail address breaks onto the next line rather than running out of the card.
+  value: { ...inter(13), flexShrink: 1, minWidth: 0 },
   pairRight: { marginLeft: 24 },
   // Each column is at least as wide as its longest word ("Maharashtra" stays whole); on a narrow
   // card a column that does not fit goes to the next line.
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
   buttons: { alignItems: 'center', marginTop: 32, marginBottom: 32 },
   gap20: { height: 20 },
   cardButton: {
-    height: 30,
+    height: 44,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderRadius: 8,
