@@ -164,7 +164,9 @@ test('a toast keeps clear of ADD PRODUCT and waits while the side menu is open',
   await add.click();
   const message = toast(page, 'Please Enter Product Name');
   await expect(message).toBeVisible();
-  expect(overlaps(await boxOf(message), await boxOf(add))).toBe(false);
+  const addBox = await boxOf(add);
+  expect(overlaps(await boxOf(message), addBox)).toBe(false);
+  expect(addBox.height).toBeGreaterThanOrEqual(44);
 
   // The menu comes over the page: the toast does not show over it, and comes back after.
   await add.click();
@@ -186,6 +188,9 @@ test('Escape and back close only the Logout question over the menu, then the men
     await button(page, 'Open menu').click();
     await menu(page).getByText('Logout', { exact: true }).click();
     await expect(button(page, 'Yes')).toBeVisible();
+    for (const answer of ['Yes', 'No']) {
+      expect((await button(page, answer).boundingBox())!.height, answer).toBeGreaterThanOrEqual(44);
+    }
     if (close === 'Escape') await page.keyboard.press('Escape');
     else await page.goBack();
     await expect(button(page, 'Yes')).toHaveCount(0);
@@ -260,5 +265,27 @@ test.describe('on a 320 px phone', () => {
       return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
     });
     expect(lines).toBe(1);
+  });
+
+  test('the profile keeps a long e-mail address inside its card, and its buttons are 44 high', async ({
+    page,
+    api,
+  }) => {
+    const account = await buyerWithProfile(api);
+    await signedIn(page, 'buyer', account);
+    await tab(page, 'My Profile').click();
+    const email = shown(page, account.email);
+    await expect(email).toBeVisible();
+    const card = await page.getByTestId('profile-card').filter({ visible: true }).boundingBox();
+    const line = await email.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().right;
+    });
+    expect(line).toBeLessThanOrEqual(card!.x + card!.width);
+    for (const name of ['Edit', 'CHANGE PASSWORD', 'DELETE ACCOUNT']) {
+      const box = await button(page, name).boundingBox();
+      expect(box!.height, name).toBeGreaterThanOrEqual(44);
+    }
   });
 });
