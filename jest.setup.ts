@@ -44,7 +44,7 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
 
 // The photo views fetched on demand in the app are drawn at once in tests.
 jest.mock('./src/ui/dashboard/view/widgets/photos/LazyPhotos', () =>
-  jest.requireActual('./src/ui/dashboard/view/widgets/photos/photoMotion'),
+  jest.requireActual('./src/platform/photoMotion'),
 );
 
 // The root page, a chunk fetched at start-up in the app, is there at once in tests.

@@ -61,6 +61,35 @@ function cachedAddresses(page: Page): Promise<string[]> {
   });
 }
 
+/** The addresses the service worker's expiry records list for the photo cache. */
+function photoTimesListed(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('workbox-expiration');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('cache-entries')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const read = db
+            .transaction('cache-entries')
+            .objectStore('cache-entries')
+            .index('cacheName')
+            .getAll('keldra-photos');
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            db.close();
+            resolve((read.result as { url: string }[]).map((entry) => entry.url));
+          };
+        };
+      }),
+  );
+}
+
 /** A category that holds products, and its first product, as the server lists it. */
 async function listedCategory(api: { get(path: string): Promise<any> }) {
   const all = (await api.get('get_product')).results.product as ListedProduct[];
@@ -94,6 +123,15 @@ test('without a link the guest home and a category list show what was seen last 
   await expect(page.getByTestId('category-grid').getByRole('button')).toHaveCount(20);
   await pictureLoaded(page, 'slide-image');
   await expect(offlineLine(page)).toBeVisible();
+  // The server's answer for a photo varies on Accept: the kept copy serves whatever is sent.
+  const slide = await page.getByTestId('slide-image').locator('img').first().getAttribute('src');
+  for (const accept of ['*/*', 'image/png', 'image/avif,image/webp,*/*']) {
+    const status = await page.evaluate(
+      async ([address, wanted]) => (await fetch(address, { headers: { accept: wanted } })).status,
+      [slide!, accept] as const,
+    );
+    expect(status, `offline, with Accept: ${accept}`).toBe(200);
+  }
 
   await button(page, category.name).click();
   await expect(shown(page, category.product.product_name)).toBeVisible();
@@ -105,6 +143,38 @@ test('without a link the guest home and a category list show what was seen last 
   await context.setOffline(false);
   await expect(offlineLine(page)).toHaveCount(0, { timeout: 15_000 });
   await expect(shown(page, category.product.product_name)).toBeVisible();
+});
+
+const NOT_SAVED =
+  'This list has not been saved for offline reading. It will load when the phone is online again.';
+
+test('offline, a category never opened and a search say they were not saved, and load once online', async ({
+  page,
+  context,
+  api,
+}) => {
+  const category = await listedCategory(api);
+  await openApp(page);
+  await underServiceWorker(page);
+  await reloadOffline(page, context);
+  await expect(page.getByTestId('category-grid').getByRole('button')).toHaveCount(20, {
+    timeout: 15_000,
+  });
+
+  await page.getByPlaceholder('Search Product').fill('Ballast');
+  await button(page, 'Search').click();
+  await expect(shown(page, NOT_SAVED)).toBeVisible();
+  await expect(page.getByText('No product found!')).toHaveCount(0);
+  await button(page, 'Back').click();
+
+  await button(page, category.name).click();
+  await expect(shown(page, NOT_SAVED)).toBeVisible();
+  await expect(button(page, 'Retry')).toBeVisible();
+
+  // The link returns: the list asks by itself.
+  await context.setOffline(false);
+  await expect(shown(page, category.product.product_name)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
 });
 
 test('a sign-out leaves nothing of the signed-in reads in any cache', async ({ page, api }) => {
@@ -120,6 +190,7 @@ test('a sign-out leaves nothing of the signed-in reads in any cache', async ({ p
     .not.toHaveLength(0);
   const photo = await page.getByTestId('product-list').locator('img').first().getAttribute('src');
   expect(await cachedAddresses(page)).toContain(photo);
+  await expect.poll(() => photoTimesListed(page)).toContain(photo);
 
   await button(page, 'Open menu').click();
   await page.getByTestId('side-menu').filter({ visible: true }).getByText('Logout').click();
@@ -131,6 +202,8 @@ test('a sign-out leaves nothing of the signed-in reads in any cache', async ({ p
   expect(left.filter((url) => /\/__kept\/buyer\|/.test(url))).toEqual([]);
   expect(left).not.toContain(photo);
   expect(left.filter((url) => url.includes('/api/'))).toEqual([]);
+  // Nor the worker's record of which photos were seen, and when.
+  expect(await photoTimesListed(page)).not.toContain(photo);
 });
 
 test('a new release waits until "Reload", which brings it in', async ({ page }) => {

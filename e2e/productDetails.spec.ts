@@ -168,6 +168,68 @@ test('a guest’s "CONTACT NOW" lands on the buyer login with nothing under it',
   await expect(page.getByTestId('category-grid')).toHaveCount(0);
 });
 
+test('a product’s photos move on by themselves, follow a swipe both ways round and open full screen', async ({
+  page,
+  api,
+}) => {
+  // A product of page 1 of its category with two photos or more.
+  let product: (ListedProduct & Record<string, unknown>) | undefined;
+  for (const category of [10, 7, 8, 9, 11, 12, 13, 14]) {
+    const listed = (await api.get(`get_product?category=${category}&page=1&length=10`)).results
+      .product as (ListedProduct & Record<string, unknown>)[];
+    product = listed.find((item) => typeof item.image2 === 'string' && item.image2 !== '');
+    if (product) break;
+  }
+  if (!product) throw new Error('no listed product with two photos');
+  const count = [1, 2, 3, 4, 5, 6].filter((slot) => {
+    const address = product[`image${slot}`];
+    return typeof address === 'string' && address !== '';
+  }).length;
+
+  await openApp(page);
+  await openProductDetails(page, product);
+  const dots = page.getByTestId('photo-dots').filter({ visible: true });
+  const carousel = page.getByTestId('photo-carousel').filter({ visible: true });
+  await expect(dots).toHaveAccessibleName(`Photo 1 of ${count}`);
+  // The current dot stands out from the others, and none is smaller than 8 across.
+  const sizes = await dots
+    .locator('[data-testid^="photo-dot"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
+  expect(sizes[0]).toBeGreaterThan(Math.max(...sizes.slice(1)));
+  expect(Math.min(...sizes)).toBeGreaterThanOrEqual(8);
+
+  // Every 7 s the next photo slides in.
+  await expect(dots).toHaveAccessibleName(`Photo 2 of ${count}`, { timeout: 12_000 });
+
+  // A swipe back past the first photo comes round to the last: a sideways scroll over most of
+  // a photo's width, through the browser's own scrolling (headless Chromium scrolls nothing
+  // for a synthetic touch, so a trackpad's swipe stands in for the finger's).
+  const cdp = await page.context().newCDPSession(page);
+  const swipe = async (pages: number) => {
+    const box = (await carousel.boundingBox())!;
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+      // Positive scrolls back, to the photo before.
+      xDistance: -pages * box.width * 0.6,
+      yDistance: 0,
+      gestureSourceType: 'mouse',
+    });
+  };
+  await swipe(-1);
+  await expect(dots).toHaveAccessibleName(`Photo 1 of ${count}`);
+  await swipe(-1);
+  await expect(dots).toHaveAccessibleName(`Photo ${count} of ${count}`);
+  await swipe(1);
+  await expect(dots).toHaveAccessibleName(`Photo 1 of ${count}`);
+
+  // Only the photos themselves are offered, each once, and the one in view opens full screen.
+  await expect(button(page, /^Photo \d+ of \d+, open full screen$/)).toHaveCount(count);
+  await button(page, `Photo 1 of ${count}, open full screen`).click();
+  await expect(page.getByTestId('photo-viewer').filter({ visible: true })).toBeVisible();
+  await expect(shown(page, `1 / ${count}`)).toBeVisible();
+});
+
 /** The demo seller's own products on `base`, as his list reads them. */
 async function sellersProducts(base: string) {
   return (await demoSellersList(base)).product as (ListedProduct & { image2: string | null })[];

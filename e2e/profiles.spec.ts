@@ -57,9 +57,6 @@ test('a buyer edits his profile and sees the new address and city on his profile
   await expect(picker(page, 'City')).toHaveAccessibleName('City, Alang');
 
   await field(page, 'Company address').fill('Plot 44, Ship Recycling Yard Road');
-  await button(page, 'UPDATE').click();
-  await expect(toast(page, 'Please select country')).toBeVisible();
-  await choose(page, 'Country', 'India');
   await choose(page, 'City', 'Bhavnagar');
   await chooseBirthDate(page);
   await button(page, 'UPDATE').click();

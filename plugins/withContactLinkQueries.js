@@ -1,9 +1,10 @@
-// The app opens "mailto:" and "tel:" links. Android 11+ answers canOpenURL only for intents the
-// manifest declares under <queries>, and iOS only for schemes listed in
-// LSApplicationQueriesSchemes; this declares both schemes on both platforms.
+// The app opens "mailto:" and "tel:" links, and a seller's chat in WhatsApp ("whatsapp:") when
+// the phone has it. Android 11+ answers canOpenURL only for intents the manifest declares under
+// <queries>, and iOS only for schemes listed in LSApplicationQueriesSchemes; this declares the
+// schemes on both platforms.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-const SCHEMES = ['mailto', 'tel'];
+const SCHEMES = ['mailto', 'tel', 'whatsapp'];
 const VIEW = 'android.intent.action.VIEW';
 
 function viewIntent(scheme) {

@@ -10,17 +10,17 @@ const schemesOf = (manifest) =>
   manifest.manifest.queries[0].intent.map((intent) => intent.data[0].$['android:scheme']);
 
 describe('addLinkQueries', () => {
-  test('adds mailto and tel view intents beside the existing ones, once', () => {
+  test('adds mailto, tel and whatsapp view intents beside the existing ones, once', () => {
     const manifest = { manifest: { queries: [{ intent: [httpsQuery] }] } };
     addLinkQueries(addLinkQueries(manifest));
-    expect(schemesOf(manifest)).toEqual(['https', 'mailto', 'tel']);
+    expect(schemesOf(manifest)).toEqual(['https', 'mailto', 'tel', 'whatsapp']);
     expect(manifest.manifest.queries[0].intent[1].action[0].$['android:name']).toBe(
       'android.intent.action.VIEW',
     );
   });
 
   test('creates the queries element when the manifest has none', () => {
-    expect(schemesOf(addLinkQueries({ manifest: {} }))).toEqual(['mailto', 'tel']);
+    expect(schemesOf(addLinkQueries({ manifest: {} }))).toEqual(['mailto', 'tel', 'whatsapp']);
   });
 });
 
@@ -28,5 +28,5 @@ test('addQueriedSchemes keeps the schemes other plugins listed and adds each of 
   const plist = addQueriedSchemes(
     addQueriedSchemes({ LSApplicationQueriesSchemes: ['itms-apps', 'tel'] }),
   );
-  expect(plist.LSApplicationQueriesSchemes).toEqual(['itms-apps', 'tel', 'mailto']);
+  expect(plist.LSApplicationQueriesSchemes).toEqual(['itms-apps', 'tel', 'mailto', 'whatsapp']);
 });

@@ -27,6 +27,12 @@ import { ensureBareApp, serveBareApp } from './lib/bareApp.mjs';
 import { ensureWebBuild, repoRoot } from './lib/webBuild.mjs';
 import { categoryListAtScale, categoryListRows } from './lib/benchCategoryList.mjs';
 import { flood, halfOpen, timeToServe } from './lib/benchAbuse.mjs';
+import {
+  firstVisitBytesSideBySide,
+  lighthouseOnPages,
+  roleStartsSideBySide,
+} from './lib/benchFirstStart.mjs';
+import { pageWeightRows, pageWeights } from './lib/benchPageWeight.mjs';
 
 const COLD_LOADS = 5;
 const REQUESTS = 3000;
@@ -356,6 +362,105 @@ const refusedOf = (result) => result.statuses[429] ?? 0;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const QUIET = '127.0.0.1';
 const BYSTANDER = '127.0.0.5';
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const form = (fields) => new URLSearchParams(fields).toString();
+const BYSTANDER_SIGN_IN = {
+  method: 'POST',
+  headers: FORM,
+  body: form({ email: 'buyer@keldra.test', password: 'Buyer@123', type: 'buyer' }),
+};
+
+/** The seller who floods uploads, signed in from the address he floods from. */
+async function sellerToken(base, from) {
+  const reply = await timeToServe(base, from, '/api/login', {
+    method: 'POST',
+    headers: FORM,
+    body: form({ email: 'seller@keldra.test', password: 'Seller@123', type: 'seller' }),
+    json: true,
+  });
+  return reply.json.results.user.user_details.token;
+}
+
+/**
+ * Floods of the account routes and of refusals, each from its own address: requests that
+ * hash a password, or that a limit refuses at once, or routes outside the catalogue budget.
+ */
+function accountAttacks(base, sellerToken) {
+  const post = (path, fields) => ({ method: 'POST', path, headers: FORM, body: form(fields) });
+  const signIn = (password) =>
+    post('/api/login', { email: 'hub@keldra.test', password, type: 'seller' });
+  const numbers = (prefix) =>
+    Array.from({ length: 50 }, (_, i) => `${prefix}${String(i).padStart(4, '0')}`);
+  const boundary = 'keldraflood';
+  const upload = {
+    method: 'POST',
+    path: '/api/add_product',
+    headers: {
+      Authorization: `Bearer ${sellerToken}`,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    },
+    body: Buffer.concat([
+      Buffer.from(
+        [
+          ['product_name', 'Brass Porthole'],
+          ['catagory_id', '25'],
+          ['description', 'From the engine room.'],
+        ]
+          .map(
+            ([name, value]) =>
+              `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+          )
+          .join('') +
+          `--${boundary}\r\nContent-Disposition: form-data; name="image1"; filename="a.jpg"\r\n\r\n`,
+      ),
+      Buffer.alloc(64 * 1024, 0x20),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]),
+  };
+  const attack = (label, from, requests) => [
+    `50 connections of ${label}`,
+    () => flood(base, { from, connections: 50, requests }),
+  ];
+  return [
+    attack('registrations with a made-up OTP session', '127.0.0.7', [
+      post('/api/register', {
+        name: 'Flood',
+        email: 'flood@example.com',
+        password: 'Flood#123',
+        cpassword: 'Flood#123',
+        type: 'buyer',
+        mobile: '9100000001',
+        pincode: '364001',
+        address: 'Dock Road',
+        district: 'Bhavnagar',
+        state: 'Gujarat',
+        country: 'India',
+        session_id: 'f'.repeat(32),
+      }),
+    ]),
+    attack("right sign-ins to the attacker's own account", '127.0.0.8', [signIn('Seller@123')]),
+    attack('wrong sign-ins', '127.0.0.9', [signIn('Wrong#123')]),
+    attack(
+      'OTP requests past the limit',
+      '127.0.0.10',
+      numbers('91920').map((mobile) => post('/api/send_otp', { mobile })),
+    ),
+    attack(
+      'forgot-OTP requests for unknown numbers',
+      '127.0.0.11',
+      numbers('91930').map((mobile) => post('/api/send_otp_forgot', { mobile })),
+    ),
+    attack('country lists', '127.0.0.12', [
+      { path: '/api/countriesList', headers: { ...GUEST, 'accept-encoding': 'br, gzip' } },
+    ]),
+    attack(
+      'unknown /api/ paths',
+      '127.0.0.13',
+      numbers('').map((n) => ({ path: `/api/no_such_${n}`, headers: GUEST })),
+    ),
+    attack('uploads past the per-account cap', '127.0.0.14', [upload]),
+  ];
+}
 
 /**
  * One quiet client (10 connections of first pages, from 127.0.0.1) alone, then beside each
@@ -363,12 +468,17 @@ const BYSTANDER = '127.0.0.5';
  * every second meanwhile and times its first page.
  */
 async function abuseRows(base) {
+  // A browser: it takes its replies compressed.
+  const browser = { ...GUEST, 'accept-encoding': 'br, gzip' };
   const pages = [];
   for (let page = 1; page <= 5; page += 1) {
-    pages.push({ path: `/api/get_product?page=${page}&length=10`, headers: GUEST });
+    pages.push({ path: `/api/get_product?page=${page}&length=10`, headers: browser });
   }
   for (let category = 7; category <= 26; category += 1) {
-    pages.push({ path: `/api/get_product?category=${category}&page=1&length=10`, headers: GUEST });
+    pages.push({
+      path: `/api/get_product?category=${category}&page=1&length=10`,
+      headers: browser,
+    });
   }
   const oneLetter = ['a', 'e', 'p', 's', 't', 'b', 'l', 'c'].map((text) => ({
     path: `/api/get_product?search=${text}&page=1&length=10`,
@@ -380,6 +490,7 @@ async function abuseRows(base) {
     deep.push({ path: `/api/get_product?search=l&page=${page}&length=100`, headers: GUEST });
   }
   const attacks = [
+    ...accountAttacks(base, await sellerToken(base, '127.0.0.14')),
     [
       '50 connections of one-letter searches',
       () => flood(base, { from: '127.0.0.2', connections: 50, requests: oneLetter }),
@@ -409,16 +520,22 @@ async function abuseRows(base) {
         }),
     ],
   ];
-  const alone = await load(base, 10, pages);
-  const rows = [[`Quiet client (${QUIET}), 10 connections of first pages, alone`, figure(alone)]];
-  for (const [label, start] of attacks) {
+  const rows = [];
+  for (const [index, [label, start]] of attacks.entries()) {
+    // Alone and under attack, window after window: the machine's own load drifts meanwhile.
+    const alone = await load(base, 10, pages);
+    rows.push([`Quiet client (${QUIET}), 10 connections of first pages, alone`, figure(alone)]);
     const attack = start();
     await sleep(2000);
     const probes = [];
+    const signIns = [];
     let probing = true;
+    // Each window's bystander signs in from an address of its own, once a second.
+    const signer = `127.0.1.${index + 1}`;
     const prober = (async () => {
       while (probing) {
         probes.push(await timeToServe(base, BYSTANDER, '/api/get_product?page=1&length=10'));
+        signIns.push(await timeToServe(base, signer, '/api/login', BYSTANDER_SIGN_IN));
         await sleep(1000);
       }
     })();
@@ -443,6 +560,13 @@ async function abuseRows(base) {
       `  a fresh client from a third address (${BYSTANDER}) meanwhile (goal ≤ 2 s)`,
       `slowest first page ${slowest} ms of ${probes.length}${served ? '' : ', NOT ALL SERVED'}`,
       verdict(served && slowest <= 2000),
+    ]);
+    const slowestSignIn = Math.max(...signIns.map((probe) => probe.ms));
+    const signedIn = signIns.every((probe) => probe.status === 200);
+    rows.push([
+      `  another user's sign-in from a third address (${signer}) meanwhile (goal < 1 s)`,
+      `slowest ${slowestSignIn} ms of ${signIns.length}${signedIn ? '' : ', NOT ALL SIGNED IN'}`,
+      verdict(signedIn && slowestSignIn < 1000),
     ]);
     await sleep(1500);
   }
@@ -652,6 +776,128 @@ async function startupFigures(base) {
   ];
 }
 
+// ---- A returning user's start, a first visit's transfer, Lighthouse on the landing pages ----
+
+const FIRST_VISIT_LIMIT = 600 * 1024;
+
+/**
+ * The builds measured side by side: this one, and the one `BENCH_COMPARE_WEB_DIR` names (say an
+ * export of the previous release), each served by a server of its own on the same demo data.
+ */
+async function comparedBuilds(base) {
+  const builds = [{ label: 'this build', base }];
+  const other = process.env.BENCH_COMPARE_WEB_DIR;
+  if (!other) return { builds, stop: async () => {} };
+  const data = temporaryDataDir('keldra-bench-compare-');
+  fillCatalogue(data, 1000);
+  const server = await startServer({ dataDir: data, env: { LOG_LEVEL: 'warn', WEB_DIR: other } });
+  builds.push({ label: 'compared build', base: server.base });
+  return { builds, stop: () => server.stop() };
+}
+
+const eachBuild = (results, show) =>
+  results.map((result) => `${show(result)} ${result.label}`).join('; ');
+
+async function firstStartRows(base) {
+  const { builds, stop } = await comparedBuilds(base);
+  try {
+    console.log(
+      `Opening the guest home, the buyer's home and the seller's list ${COLD_LOADS} times each, CPU ÷ 4, 360 × 740${builds.length > 1 ? ', each build in turn' : ''} ...`,
+    );
+    const starts = await roleStartsSideBySide(builds, { runs: COLD_LOADS });
+    console.log('Measuring three first visits of 10 s, the service worker allowed ...');
+    const visits = await firstVisitBytesSideBySide(builds, { runs: 3, seconds: 10 });
+    console.log('Running Lighthouse (mobile) on the landing pages ...');
+    const lighthouse = await lighthouseOnPages(builds);
+
+    const [own] = starts;
+    const behindGuest = (result, role) => result.roles[role].drawn - result.roles.guest.drawn;
+    const rows = [
+      [
+        `Signed-in starts at CPU ÷ 4, 360 × 740 (median of ${COLD_LOADS}, new context each, sign-in kept)`,
+        builds.length > 1
+          ? `measured in turn with ${builds[1].label} (${process.env.BENCH_COMPARE_WEB_DIR})`
+          : 'this build alone (set BENCH_COMPARE_WEB_DIR to measure another build beside it)',
+      ],
+      [
+        'Guest home drawn (navigation start → drawn; after the splash timer)',
+        eachBuild(
+          starts,
+          (r) => `${ms(r.roles.guest.drawn)} (${ms(r.roles.guest.afterTimer)} after)`,
+        ),
+      ],
+    ];
+    for (const [role, page] of [
+      ['buyer', "Buyer's home"],
+      ['seller', "Seller's product list"],
+    ]) {
+      rows.push([
+        `${page} drawn behind the guest home (goal ≤ 200 ms)`,
+        eachBuild(starts, (r) => `${ms(behindGuest(r, role))} (${ms(r.roles[role].drawn)} in all)`),
+        verdict(behindGuest(own, role) <= 200),
+      ]);
+      rows.push([
+        `  ${page}: API requests sent before the splash timer fired`,
+        eachBuild(starts, (r) => r.roles[role].early.join(', ') || 'none'),
+      ]);
+    }
+    rows.push([
+      'First visit: bytes the server sends in the first 10 s, service worker included (median of 3, CPU ÷ 4; goal ≤ 600 KB)',
+      eachBuild(
+        visits,
+        (r) => `${kb(r.bytes)} (worker in control in ${r.controlled} of ${r.runs})`,
+      ),
+      verdict(visits[0].bytes <= FIRST_VISIT_LIMIT),
+    ]);
+    for (const page of [...new Set(lighthouse.map((row) => row.page))]) {
+      const of = lighthouse.filter((row) => row.page === page);
+      const runs = page.runs > 1 ? `median of ${page.runs}` : 'one run';
+      const perf = of[0].scores.performance;
+      const rest = ['accessibility', 'bestPractices', 'seo'].every(
+        (id) => of[0].scores[id] === 100,
+      );
+      rows.push([
+        `Lighthouse on the ${page.label} ${page.path} (${runs}; goal performance ≥ 90, the rest 100)`,
+        eachBuild(
+          of,
+          ({ scores }) =>
+            `${scores.performance} / ${scores.accessibility} / ${scores.bestPractices} / ${scores.seo} (TBT ${scores.tbt.toFixed(0)} ms, LCP ${(scores.lcp / 1000).toFixed(1)} s${scores.failing.length ? `; not passed: ${scores.failing.join(', ')}` : ''})`,
+        ),
+        verdict(perf >= 90 && rest),
+      ]);
+    }
+    return rows;
+  } finally {
+    await stop();
+  }
+}
+
+/**
+ * What a product page, the notification page and a store page cost on the web build. With
+ * BENCH_OLD_WEB_DIR (another build's folder), that build is served beside this one and measured
+ * in the same run, each on its own server with the same catalogue.
+ */
+async function pageWeightFigures() {
+  const serve = async (webDir) => {
+    const data = temporaryDataDir('keldra-bench-');
+    fillCatalogue(data, 1000);
+    const env = { LOG_LEVEL: 'warn', ...(webDir ? { WEB_DIR: webDir } : {}) };
+    return startServer({ dataDir: data, env });
+  };
+  const oldDir = process.env.BENCH_OLD_WEB_DIR;
+  const now = await serve(null);
+  const old = oldDir ? await serve(path.resolve(oldDir)) : null;
+  try {
+    console.log('Measuring the product, notification and store pages ...');
+    const current = await pageWeights(now.base);
+    const before = old ? await pageWeights(old.base) : null;
+    return pageWeightRows(current, verdict, before);
+  } finally {
+    await now.stop();
+    if (old) await old.stop();
+  }
+}
+
 function printRows(rows, started, footnote = '') {
   const width = Math.max(...rows.map((row) => row[0].length));
   console.log('\nKeldra World benchmarks');
@@ -665,8 +911,12 @@ function printRows(rows, started, footnote = '') {
 
 async function main() {
   const started = Date.now();
-  // `npm run bench -- --startup`: the start-up figures alone.
+  // `npm run bench -- --startup`: the start-up figures alone; `-- --first-start`: a returning
+  // user's start, a first visit's transfer and Lighthouse on the landing pages alone.
   const startupOnly = process.argv.includes('--startup');
+  const firstStartOnly = process.argv.includes('--first-start');
+  // `npm run bench -- --pages`: the product, notification and store page figures alone.
+  const pagesOnly = process.argv.includes('--pages');
   ensureWebBuild();
   const bundle = bundleReport();
   const bundleRows = [
@@ -681,12 +931,36 @@ async function main() {
     ],
   ];
 
+  if (firstStartOnly) {
+    const data = temporaryDataDir('keldra-bench-');
+    fillCatalogue(data, 1000);
+    const server = await startServer({ dataDir: data, env: { LOG_LEVEL: 'warn' } });
+    try {
+      printRows(await firstStartRows(server.base), started);
+    } finally {
+      await server.stop();
+    }
+    return;
+  }
+
+  if (pagesOnly) {
+    printRows([...bundleRows, ...(await pageWeightFigures())], started);
+    return;
+  }
+
   if (startupOnly) {
     const data = temporaryDataDir('keldra-bench-');
     fillCatalogue(data, 1000);
     const server = await startServer({ dataDir: data, env: { LOG_LEVEL: 'warn' } });
     try {
-      printRows([...bundleRows, ...(await startupFigures(server.base))], started);
+      printRows(
+        [
+          ...bundleRows,
+          ...(await startupFigures(server.base)),
+          ...(await firstStartRows(server.base)),
+        ],
+        started,
+      );
     } finally {
       await server.stop();
     }
@@ -722,6 +996,8 @@ async function main() {
     servers.push(largeServer);
 
     const startupRowsNow = await startupFigures(smallServer.base);
+    const firstStartRowsNow = await firstStartRows(smallServer.base);
+    const pageRows = await pageWeightFigures();
     console.log(`Measuring ${REQUESTS} list pages on each catalogue ...`);
     const at1k = await pageLatency(smallServer.base);
     const at100k = await pageLatency(largeServer.base);
@@ -738,6 +1014,8 @@ async function main() {
     const rows = [
       ...bundleRows,
       ...startupRowsNow,
+      ...firstStartRowsNow,
+      ...pageRows,
       [
         'get_product page at 1,000 products',
         `median ${at1k.median.toFixed(2)} ms, p95 ${at1k.p95.toFixed(2)} ms`,

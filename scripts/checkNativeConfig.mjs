@@ -209,6 +209,10 @@ async function checkAndroid(project, expected) {
   const schemes = queriedViewSchemes(manifest);
   check('Android: mailto links can be opened (<queries> VIEW mailto)', schemes.includes('mailto'));
   check('Android: tel links can be opened (<queries> VIEW tel)', schemes.includes('tel'));
+  check(
+    'Android: WhatsApp can be asked for (<queries> VIEW whatsapp)',
+    schemes.includes('whatsapp'),
+  );
   check('Android: https links still queried', schemes.includes('https'));
   check(
     'Android: no microphone permission',
@@ -296,8 +300,8 @@ function checkIos(project, expected) {
   const info = readPlist(project, `ios/${APP}/Info.plist`);
   const schemes = info.LSApplicationQueriesSchemes ?? [];
   check(
-    'iOS: mailto and tel links can be queried',
-    schemes.includes('mailto') && schemes.includes('tel'),
+    'iOS: mailto, tel and whatsapp links can be queried',
+    schemes.includes('mailto') && schemes.includes('tel') && schemes.includes('whatsapp'),
   );
   check('iOS: no export-compliance question', info.ITSAppUsesNonExemptEncryption === false);
   check(

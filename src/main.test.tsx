@@ -66,31 +66,42 @@ describe('start-up', () => {
 });
 
 describe('startUp', () => {
-  it('opens the preferences, then registers the fonts, then starts push messaging', async () => {
-    const steps: string[] = [];
-    let startUp!: () => Promise<void>;
-    jest.isolateModules(() => {
-      jest.doMock('./utils/preferenceHelper', () => ({
-        PreferenceHelper: {
-          load: async () => {
-            await Promise.resolve();
-            steps.push('preferences');
+  it.each([
+    ['a guest', false, ['preferences', 'fonts', 'push']],
+    // The signed-in shells come with the other pages' file, fetched beside the root page's.
+    ['a signed-in user', true, ['preferences', 'other pages', 'fonts', 'push']],
+  ])(
+    'for %s opens the preferences, then registers the fonts, then starts push messaging',
+    async (_case, signedIn, expected) => {
+      const steps: string[] = [];
+      let startUp!: () => Promise<void>;
+      jest.isolateModules(() => {
+        jest.doMock('./utils/preferenceHelper', () => ({
+          PreferenceHelper: {
+            load: async () => {
+              await Promise.resolve();
+              steps.push('preferences');
+            },
+            getBool: (key: string) => key === 'IS_SIGN_IN' && signedIn,
           },
-        },
-      }));
-      jest.doMock('./platform/appFonts', () => ({
-        loadAppFonts: async () => {
-          await Promise.resolve();
-          steps.push('fonts');
-        },
-      }));
-      jest.doMock('./ui/helper/pushStartup', () => ({
-        startPushMessaging: () => steps.push('push'),
-      }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      startUp = require('./main').startUp;
-    });
-    await Promise.all([startUp(), startUp()]);
-    expect(steps).toEqual(['preferences', 'fonts', 'push']);
-  });
+        }));
+        jest.doMock('./navigation/otherPagesFile', () => ({
+          loadOtherPages: async () => steps.push('other pages'),
+        }));
+        jest.doMock('./platform/appFonts', () => ({
+          loadAppFonts: async () => {
+            await Promise.resolve();
+            steps.push('fonts');
+          },
+        }));
+        jest.doMock('./ui/helper/pushStartup', () => ({
+          startPushMessaging: () => steps.push('push'),
+        }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        startUp = require('./main').startUp;
+      });
+      await Promise.all([startUp(), startUp()]);
+      expect(steps).toEqual(expected);
+    },
+  );
 });

@@ -10,7 +10,9 @@ import { keepLaunchScreen } from './platform/launchScreen';
 import { initialSafeArea } from './platform/safeAreaStart';
 import { prepareTimeZone } from './platform/timeZone';
 import { startPushMessaging } from './ui/helper/pushStartup';
+import { loadOtherPages } from './navigation/otherPagesFile';
 import { SplashView } from './ui/splash/SplashScreen';
+import { storedRole } from './ui/splash/splashRouting';
 import { debugLog } from './utils/debugLog';
 import { PreferenceHelper } from './utils/preferenceHelper';
 
@@ -29,6 +31,9 @@ export function startUp(): Promise<void> {
       // Without stored values every flag reads false: the guest shell opens.
       debugLog(`startup--preferences--${String(error)}`);
     }
+    // A signed-in user's shell comes with the other pages' code: it is fetched beside the root
+    // page's, to be built under the splash page.
+    if (storedRole() !== 'guest') void loadOtherPages();
     await loadAppFonts();
     startPushMessaging();
     prepareTimeZone();

@@ -264,6 +264,37 @@ describe('the stack an address opens', () => {
     ],
     ['a link to a seller’s page for a guest', '/seller/change-password', 'guest', START],
     ['an unknown address', '/wp-admin', 'guest', START],
+    [
+      'a link to a shell’s tab: the start of the app, which opens that tab',
+      '/seller/add',
+      'seller',
+      [{ name: 'splash', params: { tab: 1 } }],
+    ],
+    [
+      'a link to the buyer’s profile tab',
+      '/buyer/profile',
+      'buyer',
+      [{ name: 'splash', params: { tab: 2 } }],
+    ],
+    ['a link to a tab of another role', '/seller/profile', 'buyer', START],
+    [
+      'a reloaded search tab: the category its entry kept',
+      [
+        {
+          name: 'BuyerHomeScreenNavigation',
+          path: '/buyer/search',
+          params: { tab: 1, category: 10 },
+        },
+      ],
+      'buyer',
+      [{ name: 'BuyerHomeScreenNavigation', params: { tab: 1, category: 10 } }],
+    ],
+    [
+      'a reloaded shell whose kept arguments are unusable: those of its address',
+      [{ name: 'BuyerHomeScreenNavigation', path: '/buyer/search', params: { category: 'ten' } }],
+      'buyer',
+      [{ name: 'BuyerHomeScreenNavigation', params: { tab: 1 } }],
+    ],
   ] as const)('%s', (_case, from, role, expected) => {
     const saved = typeof from === 'string' ? null : from;
     const path = typeof from === 'string' ? from : from[from.length - 1].path;

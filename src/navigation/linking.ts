@@ -175,12 +175,14 @@ export const pageLinks: Links = {
     ['', 'add', 'profile'],
     SELLER,
   ),
-  BuyerHomeScreenNavigation: shellPage(
-    'buyer',
-    ['Buyer home', 'Search', 'My profile'],
-    ['', 'search', 'profile'],
-    BUYER,
-  ),
+  // The history entry keeps the category picked on the search tab for a reload.
+  BuyerHomeScreenNavigation: {
+    ...shellPage('buyer', ['Buyer home', 'Search', 'My profile'], ['', 'search', 'profile'], BUYER),
+    restore: (saved) =>
+      checked<{ tab?: number; category?: number }>(saved, (p) =>
+        [p.tab, p.category].every((value) => value === undefined || Number.isInteger(value)),
+      ),
+  },
   SellerAdminHomeNavigationScreen: page('sales-admin', 'Sales admin', {
     opens: 'start',
     roles: SELLER,

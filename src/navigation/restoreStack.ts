@@ -32,9 +32,11 @@ export function restoreStack(
   if (!linked || linked.params === null || !allows(linked.name, role)) return START;
   const route = { name: linked.name, params: linked.params };
   switch (opensAs(route.name)) {
-    case 'start':
-      // An address of a role shell is the start of the app.
-      return START;
+    case 'start': {
+      // An address of a role shell is the start of the app, which then opens the tab it names.
+      const tab = (route.params as { tab?: number } | undefined)?.tab;
+      return tab ? [{ name: 'splash', params: { tab } }] : START;
+    }
     case 'alone':
       return [route];
     case 'page':

@@ -5,11 +5,13 @@ import type { JsonObject } from '../utils/json/jsonRecord';
 // its JSON form (`toJson()`), so that a browser history entry can keep it and a reload rebuilds
 // the page.
 export type RootStackParamList = {
-  splash: undefined;
+  // The start of every run; a shell's address opened anew asks it for that shell's tab.
+  splash: { tab?: number } | undefined;
   // Role shells: always opened alone on the stack, on the given tab (0 when absent).
   WithOutLoginNavigation: undefined;
   HomeScreenNavigation: { tab?: number } | undefined;
-  BuyerHomeScreenNavigation: { tab?: number } | undefined;
+  // `category`: the category picked on the search tab, kept for a reload.
+  BuyerHomeScreenNavigation: { tab?: number; category?: number } | undefined;
   SellerAdminHomeNavigationScreen: undefined;
   // Accounts
   SellerLogin: { isSeller: boolean };

@@ -15,9 +15,17 @@ import {
 } from './networkRepository';
 import { keepReply, keptReply, keptSession } from './keptReplies';
 import { RequestFailure } from './requestFailure';
+import { isSessionEndMessage, SESSION_ENDED_MESSAGE } from './sessionEnd';
+import { shownMessage } from '../ui/auth/logic/replyText';
+import { showToast } from '../platform/toast';
 import { FakeXhr } from './testing/fakeXhr';
 
-jest.mock('../utils/navKey', () => ({ clearStackAndOpen: jest.fn() }));
+jest.mock('../utils/navKey', () => ({
+  clearStackAndOpen: jest.fn(),
+  drawAheadInstead: jest.fn(),
+  splashShowing: () => false,
+}));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-image', () => ({
   Image: { clearDiskCache: async () => true, clearMemoryCache: async () => true },
 }));
@@ -317,6 +325,31 @@ describe('getResponse', () => {
     expect(PreferenceHelper.getString('AUTH_TOKEN')).toBe('');
     expect(await keptReply('buyer', 'sliders')).toBeNull();
     expect(clearStackAndOpen).toHaveBeenCalledWith('WithOutLoginNavigation');
+  });
+
+  it('after a 401 the user reads that the session ended, not the server’s own words', async () => {
+    PreferenceHelper.setBool('IS_SIGN_IN', true);
+    const text = await getResponse(reply({ status: 401, body: '{"message":"Unauthenticated."}' }));
+    // The reply text stays as the server wrote it; what a page shows of it says what happened.
+    expect(JSON.parse(text)).toEqual({ status: '0', message: 'Unauthenticated.' });
+    expect(shownMessage(JSON.parse(text).message)).toBe(SESSION_ENDED_MESSAGE);
+    await PreferenceHelper.whenWritten();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(clearStackAndOpen).toHaveBeenCalledWith('WithOutLoginNavigation');
+    expect(showToast).toHaveBeenCalledWith(SESSION_ENDED_MESSAGE);
+    // The same words in a reply long after are the server's own again.
+    expect(isSessionEndMessage('Unauthenticated.', Date.now() + 60_000)).toBe(false);
+  });
+
+  test.each([
+    ['a 502 without a "message" header', 502],
+    ['a 429 without one', 429],
+  ])('%s keeps "null" in the reply text; the user reads a sentence', async (_case, status) => {
+    const text = await getResponse(reply({ status, body: '' }));
+    expect(JSON.parse(text)).toEqual({ status: '0', message: 'null' });
+    expect(shownMessage(JSON.parse(text).message)).toBe(
+      'The server could not answer. Please try again.',
+    );
   });
 
   it('signs the user out on a 401 with an HTML body too, then fails to the caller', async () => {

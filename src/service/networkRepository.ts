@@ -6,13 +6,15 @@ import { CommonModel } from '../utils/common/commonModel';
 import { Unauthorised } from '../utils/common/unauthorised';
 import { debugLog } from '../utils/debugLog';
 import { isJsonObject, type JsonObject } from '../utils/json/jsonRecord';
-import { clearStackAndOpen } from '../utils/navKey';
+import { clearStackAndOpen, drawAheadInstead, splashShowing } from '../utils/navKey';
 import { PreferenceHelper } from '../utils/preferenceHelper';
 import { decodeReplyBody, formatMap, MASK, maskBody } from './replyText';
-import { RequestFailure } from './requestFailure';
-import { fetchOrFail, REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
+import { OutcomeUnknown, RequestFailure } from './requestFailure';
+import { fetchOrFail, REQUEST_TIME_LIMIT_MS, SAVE_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
 import { postMultipart, type ReceivedReply, type UploadOptions } from './uploadRequest';
 import { dropSignedInState } from './signedInState';
+import { noteSessionEnd, SESSION_ENDED_MESSAGE } from './sessionEnd';
+import { showToast } from '../platform/toast';
 
 // Every call to the marketplace server goes through the functions of this file. Each returns the
 // reply text: the reply body, or a failure text {"status":"0","message":...}.
@@ -92,15 +94,57 @@ export async function callPostMethod(path: string, fields: FormFields): Promise<
   return postForm(url, headers, fields);
 }
 
+export interface PostOptions {
+  /**
+   * A change the server keeps (a new password, a profile): once its answer has begun, one that
+   * breaks off, cannot be read or is not a JSON object fails as an OutcomeUnknown.
+   */
+  write?: boolean;
+}
+
 /** Sends the token only when one is stored. */
-export async function callPostMethodWithToken(path: string, fields: FormFields): Promise<string> {
+export async function callPostMethodWithToken(
+  path: string,
+  fields: FormFields,
+  { write = false }: PostOptions = {},
+): Promise<string> {
   const headers = headersFor('whenStored');
   const url = Settings.baseUrl + path;
   printWrapped(`baseUrl--${url}`);
   printWrapped(`baseUrl--body-${formatMap(fields)}`);
   printWrapped(`Bearer--${MASK}`);
   printWrapped(`baseUrl--commonHeaders-${loggedHeaders(headers)}`);
-  return postForm(url, headers, fields);
+  if (!write) return postForm(url, headers, fields);
+  return answerOfWrite(
+    withTimeLimit(SAVE_TIME_LIMIT_MS, (signal) =>
+      fetchOrFail(url, {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': FORM_TYPE },
+        body: formBody(fields),
+        signal,
+      }),
+    ),
+  );
+}
+
+/**
+ * The reply text of a write. The transport tells a body that never went up from one that did,
+ * where it can; once an answer has begun, one that breaks off, cannot be read or is not a JSON
+ * object leaves the outcome unknown as well.
+ */
+async function answerOfWrite(received: Promise<ReceivedReply>): Promise<string> {
+  const reply = await received;
+  let text: string;
+  try {
+    text = await getResponse(reply);
+  } catch (error) {
+    if (error instanceof RequestFailure && !(error instanceof OutcomeUnknown)) {
+      throw new OutcomeUnknown(error.message, { cause: error });
+    }
+    throw error;
+  }
+  if (!jsonObject(text)) throw new OutcomeUnknown('The answer to a write is not a JSON object');
+  return text;
 }
 
 export async function callPostMethodWithTokenForVerifyOtp(fields: FormFields): Promise<string> {
@@ -140,7 +184,7 @@ export async function callPostMethodWithMultipleImage(
   printWrapped(`Header--${loggedHeaders(headers)}`);
   printWrapped(`request -->> POST ${url}`);
   // No Content-Type: the client writes the multipart boundary itself.
-  return getResponse(await postMultipart(url, headers, form, upload));
+  return answerOfWrite(postMultipart(url, headers, form, upload));
 }
 
 function failureText(message: string): string {
@@ -180,10 +224,14 @@ export async function getResponse(reply: ReceivedReply): Promise<string> {
   if (status === 500) return failureText('Internal server error');
   if (status === 401) {
     // The token is no longer accepted, whatever the body says.
-    void clearData().catch((error: unknown) => debugLog(`clearData--${String(error)}`));
+    void clearData()
+      .then(() => showToast(SESSION_ENDED_MESSAGE))
+      .catch((error: unknown) => debugLog(`clearData--${String(error)}`));
     const map = jsonObject(body);
     if (!map) throw new RequestFailure('A 401 reply that is not a JSON object');
-    return failureText(messageText(Unauthorised.fromJson(map).message));
+    const message = messageText(Unauthorised.fromJson(map).message);
+    noteSessionEnd(message);
+    return failureText(message);
   }
   if (status === 400) {
     const map = jsonObject(body);
@@ -206,7 +254,11 @@ export async function getResponse(reply: ReceivedReply): Promise<string> {
 /** The forced sign-out: drops the sign-in state and shows the guest shell alone. */
 export async function clearData(): Promise<void> {
   await dropSignedInState();
-  clearStackAndOpen('WithOutLoginNavigation');
+  // The refused request came from a shell built ahead under the splash page, which is never cut
+  // short: its timer opens the shell the dropped flags now choose, the guest home, built ahead
+  // in its place.
+  if (splashShowing()) drawAheadInstead('WithOutLoginNavigation');
+  else clearStackAndOpen('WithOutLoginNavigation');
 }
 
 /** Writes text to the debug log in pieces of at most 800 characters, one line each. */

@@ -10,3 +10,15 @@ export class RequestFailure extends Error {
     this.name = 'RequestFailure';
   }
 }
+
+/**
+ * A write whose whole body reached the server, after which the answer was lost, cut off, late
+ * or unreadable: the server may have carried it out. The page that sent it reads the state
+ * again before offering to send it twice; the service layer says nothing of its own.
+ */
+export class OutcomeUnknown extends RequestFailure {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'OutcomeUnknown';
+  }
+}

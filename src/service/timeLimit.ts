@@ -7,6 +7,11 @@ export const REQUEST_TIME_LIMIT_MS = 30_000;
  * fail only once nothing has moved for this long.
  */
 export const UPLOAD_SILENCE_LIMIT_MS = 30_000;
+/**
+ * Once a write's whole body is up, how long its answer may take: the server's own limit on one
+ * request. A write that is still unanswered then has an unknown outcome.
+ */
+export const SAVE_TIME_LIMIT_MS = 120_000;
 
 /**
  * Runs one exchange (sending, and reading the whole answer) with a time limit: when it runs

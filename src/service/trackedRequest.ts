@@ -1,6 +1,6 @@
 import type { JsonObject } from '../utils/json/jsonRecord';
 import { parseJsonObject } from '../utils/json/parseJsonObject';
-import { RequestFailure } from './requestFailure';
+import { OutcomeUnknown, RequestFailure } from './requestFailure';
 import { watchTransfer } from './transferFailure';
 
 /** What a service exposes to screens: the shared loading flag and its listeners. */
@@ -62,7 +62,10 @@ export async function trackedRequest(
     }
     return readObject(reply);
   } catch (error) {
-    if (error instanceof RequestFailure && !quiet) transfer.report();
+    // A write of unknown outcome is for its page to explain: the server may have carried it out.
+    if (error instanceof RequestFailure && !(error instanceof OutcomeUnknown) && !quiet) {
+      transfer.report();
+    }
     throw error;
   }
 }

@@ -1,7 +1,7 @@
 import { HomeProvider } from '../ui/dashboard/provider/homeProvider';
 import { PreferenceHelper } from '../utils/preferenceHelper';
 import { callPostMethodWithMultipleImage } from './networkRepository';
-import { RequestFailure } from './requestFailure';
+import { OutcomeUnknown, RequestFailure } from './requestFailure';
 import { FakeXhr } from './testing/fakeXhr';
 import { showToast } from '../platform/toast';
 import { TRANSFER_FAILURE_MESSAGE } from './transferFailure';
@@ -136,5 +136,60 @@ describe('silence limit', () => {
     (await sentRequest()).breakConnection();
     await jest.advanceTimersByTimeAsync(0);
     expect(request.error).toBeInstanceOf(RequestFailure);
+  });
+});
+
+describe('once the whole body is up', () => {
+  it('waits for the answer past the silence limit: an answer at 33 s is the reply', async () => {
+    const bodySent = jest.fn();
+    const request = track(upload({ onBodySent: bodySent }));
+    const xhr = await sentRequest();
+    xhr.bodySent();
+    expect(bodySent).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(33_000);
+    expect(request.state).toBe('pending');
+    xhr.answer({ body: '{"response":"success","message":"Product added successfully"}' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(request.state).toBe('resolved');
+  });
+
+  it('fails with an unknown outcome after 120 s without an answer, and says nothing itself', async () => {
+    const provider = new HomeProvider({});
+    const request = track(provider.addProduct({}, ['file:///cache/one.jpg'], ['image1']));
+    const xhr = await sentRequest();
+    xhr.bodySent();
+    await jest.advanceTimersByTimeAsync(119_999);
+    expect(request.state).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(request.error).toBeInstanceOf(OutcomeUnknown);
+    expect(xhr.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a connection broken before the body was up', false, RequestFailure],
+    ['a connection broken after it', true, OutcomeUnknown],
+  ] as const)('%s', async (_case, sentAll, kind) => {
+    const request = track(upload());
+    const xhr = await sentRequest();
+    if (sentAll) xhr.bodySent();
+    else xhr.progress(10, 1_000);
+    xhr.breakConnection();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(request.error).toBeInstanceOf(kind);
+    expect(request.error instanceof OutcomeUnknown).toBe(sentAll);
+  });
+
+  it.each([
+    ['an answer that is not a JSON object', { body: '<html>Bad gateway</html>' }],
+    ['a 400 whose body is not JSON', { status: 400, body: 'oops' }],
+  ])('%s leaves the outcome unknown', async (_case, answer) => {
+    const request = track(upload());
+    const xhr = await sentRequest();
+    xhr.bodySent();
+    xhr.answer(answer);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(request.error).toBeInstanceOf(OutcomeUnknown);
   });
 });

@@ -1,5 +1,5 @@
-import { RequestFailure } from './requestFailure';
-import { UPLOAD_SILENCE_LIMIT_MS } from './timeLimit';
+import { OutcomeUnknown, RequestFailure } from './requestFailure';
+import { SAVE_TIME_LIMIT_MS, UPLOAD_SILENCE_LIMIT_MS } from './timeLimit';
 
 /** How much of a request body has gone up. */
 export type UploadProgress = (sent: number, total: number) => void;
@@ -9,6 +9,8 @@ export interface UploadOptions {
   onProgress?: UploadProgress;
   /** Aborting it stops the upload; the request then fails as an UploadCancelled. */
   signal?: AbortSignal;
+  /** Told once the whole body is up: from then on the server may be saving it. */
+  onBodySent?: () => void;
 }
 
 /** The user stopped an upload: nothing failed, so nobody is told the server was unreachable. */
@@ -39,16 +41,19 @@ function headerReader(raw: string): ReceivedReply['headers'] {
 }
 
 /**
- * POSTs a multipart form through XMLHttpRequest, the one client that reports upload progress in
- * browsers and in React Native alike. There is no limit on the whole exchange, which may take
- * minutes over a slow uplink; it fails as a RequestFailure once nothing has moved, up or down,
- * for UPLOAD_SILENCE_LIMIT_MS.
+ * POSTs a body (a multipart form, or form text with its type among the headers) through
+ * XMLHttpRequest, the one client that reports upload progress in browsers and in React Native
+ * alike. There is no limit on the whole exchange, which may take minutes over a slow uplink:
+ * while the body goes up it fails as a RequestFailure once nothing has moved for
+ * UPLOAD_SILENCE_LIMIT_MS. Once the whole body is up the server may be saving it, so what
+ * goes wrong after that (no answer within SAVE_TIME_LIMIT_MS, a lost connection) fails as an
+ * OutcomeUnknown.
  */
 export function postMultipart(
   url: string,
   headers: Record<string, string>,
-  form: FormData,
-  { onProgress, signal }: UploadOptions = {},
+  form: FormData | string,
+  { onProgress, signal, onBodySent }: UploadOptions = {},
 ): Promise<ReceivedReply> {
   return new Promise((resolve, reject) => {
     if (signal?.aborted) {
@@ -66,14 +71,28 @@ export function postMultipart(
       outcome();
     };
     const fail = (error: Error) => finish(() => reject(error));
+    let bodySent = false;
+    const lost = (what: string) =>
+      bodySent ? new OutcomeUnknown(`${what} after the body was sent`) : new RequestFailure(what);
     const stillMoving = () => {
       // An abort still reports a last state change: no new limit once the upload has ended.
-      if (settled) return;
+      // Nor once the body is up: the answer then has its own limit.
+      if (settled || bodySent) return;
       clearTimeout(timer);
       timer = setTimeout(() => {
         fail(new RequestFailure(`Nothing moved for ${UPLOAD_SILENCE_LIMIT_MS / 1000} s`));
         xhr.abort();
       }, UPLOAD_SILENCE_LIMIT_MS);
+    };
+    const sentAll = () => {
+      if (settled || bodySent) return;
+      bodySent = true;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        fail(new OutcomeUnknown(`No answer within ${SAVE_TIME_LIMIT_MS / 1000} s of the upload`));
+        xhr.abort();
+      }, SAVE_TIME_LIMIT_MS);
+      onBodySent?.();
     };
     function onAbort() {
       fail(new UploadCancelled());
@@ -87,12 +106,24 @@ export function postMultipart(
       stillMoving();
       if (event.lengthComputable) onProgress?.(event.loaded, event.total);
     };
-    xhr.onprogress = stillMoving;
-    xhr.onreadystatechange = stillMoving;
-    xhr.onerror = () => fail(new RequestFailure('The server could not be reached'));
+    xhr.upload.onload = sentAll;
+    xhr.onprogress = () => {
+      // The answer has begun: the whole body is up, whether or not the client said so.
+      if (xhr.readyState >= 2) sentAll();
+    };
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= 2) sentAll();
+      else stillMoving();
+    };
+    xhr.onerror = () => fail(lost('The server could not be reached'));
     xhr.ontimeout = xhr.onerror;
     xhr.onload = () => {
       const body = xhr.response as ArrayBuffer | null;
+      // A connection broken mid-answer ends with no status in some clients.
+      if (xhr.status === 0) {
+        fail(lost('The answer was cut off'));
+        return;
+      }
       const reply: ReceivedReply = {
         status: xhr.status,
         headers: headerReader(xhr.getAllResponseHeaders()),

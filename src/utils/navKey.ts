@@ -48,3 +48,24 @@ export function openPage<R extends RouteName>(
 export function closePage(): void {
   if (NavKey.navKey.isReady() && NavKey.navKey.canGoBack()) NavKey.navKey.goBack();
 }
+
+/** Whether the splash page is the page on screen, its timer not yet fired. */
+export function splashShowing(): boolean {
+  return NavKey.navKey.isReady() && NavKey.navKey.getCurrentRoute()?.name === 'splash';
+}
+
+/**
+ * Builds `name` hidden under the current page in place of the pages built there so far, so
+ * that the page opened next is drawn already.
+ */
+export function drawAheadInstead<R extends RouteName>(
+  name: R,
+  ...params: undefined extends ParamsOf<R> ? [ParamsOf<R>?] : [ParamsOf<R>]
+): void {
+  if (!NavKey.navKey.isReady()) return;
+  const root = NavKey.navKey.getRootState() as StackNavigationState<ParamListBase> | undefined;
+  if (!root) return;
+  const withNoneAhead: StackNavigationState<ParamListBase> = { ...root, preloadedRoutes: [] };
+  NavKey.navKey.dispatch(CommonActions.reset(withNoneAhead));
+  NavKey.navKey.dispatch(CommonActions.preload(name, params[0] as object | undefined));
+}

@@ -143,6 +143,24 @@ describe('categories and slides', () => {
     const bytes = Buffer.from(await image.arrayBuffer());
     assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
   });
+
+  it('answers a slide with its lighter WebP copy where the browser takes WebP', async () => {
+    const [slide] = (await api.get('sliders', '')).json.results.slides;
+    const fetchAs = async (accept: string) => {
+      const image = await fetch(slide.image, { headers: { accept } });
+      const bytes = Buffer.from(await image.arrayBuffer());
+      return { type: image.headers.get('content-type'), vary: image.headers.get('vary'), bytes };
+    };
+    const png = await fetchAs('image/png,image/*;q=0.8');
+    const webp = await fetchAs('image/avif,image/webp,image/apng,image/*,*/*;q=0.8');
+    assert.equal(png.type, 'image/png');
+    assert.equal(webp.type, 'image/webp');
+    assert.equal(webp.bytes.subarray(8, 12).toString('latin1'), 'WEBP');
+    assert.ok(webp.bytes.length < png.bytes.length / 2);
+    // Caches keep the two answers apart.
+    assert.match(webp.vary ?? '', /accept/i);
+    assert.match(png.vary ?? '', /accept/i);
+  });
 });
 
 describe('contact and store visits', () => {

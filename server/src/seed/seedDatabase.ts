@@ -13,6 +13,7 @@ import {
   SLIDES,
 } from './demoData';
 import { productPicture, slidePicture } from './pngImage';
+import { slideWebp } from './slideWebp';
 
 const DAY = 86_400_000;
 
@@ -191,7 +192,12 @@ export function seedDemoData(ctx: AppContext): boolean {
   if (!isEmpty(ctx)) return false;
   const now = new Date().toISOString();
   const createdAt = new Date(Date.now() - 120 * DAY).toISOString();
-  const slideImages = SLIDES.map((_, index) => ctx.images.save(slidePicture(index + 1), 'png'));
+  const slideImages = SLIDES.map((_, index) => {
+    const name = ctx.images.save(slidePicture(index + 1), 'png');
+    const webp = slideWebp(index + 1);
+    if (webp) ctx.images.saveWebpCopy(name, webp);
+    return name;
+  });
   ctx.db.transaction(() => {
     seedFixedLists(ctx, now);
     const people = seedPeople(ctx, createdAt);

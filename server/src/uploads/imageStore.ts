@@ -89,8 +89,24 @@ export function imageKind(bytes: Buffer): 'jpg' | 'png' | 'webp' | null {
 
 const STORED_NAME = /^[a-f0-9]{32}\.(jpg|png|webp)$/;
 
+/** A stored picture's lighter WebP copy goes by the same name with the WebP ending. */
+const webpCopyName = (name: string) => name.replace(/\.(jpg|png)$/, '.webp');
+
+/**
+ * The path to serve for an upload's address: its WebP copy when the browser takes WebP and the
+ * copy exists, otherwise the address itself.
+ */
+export function uploadPathFor(folder: string, url: string, accept: string | undefined): string {
+  const match = /^\/uploads\/([a-f0-9]{32}\.(jpg|png))(\?.*)?$/.exec(url);
+  if (!match || !accept?.includes('image/webp')) return url;
+  const copy = webpCopyName(match[1]);
+  return fs.existsSync(path.join(folder, copy)) ? `/uploads/${copy}${match[3] ?? ''}` : url;
+}
+
+export const uploadFolder = (dataDir: string) => path.join(dataDir, 'uploads');
+
 export function createImageStore(dataDir: string) {
-  const folder = path.join(dataDir, 'uploads');
+  const folder = uploadFolder(dataDir);
   // Photos being received: never served, and emptied at every start.
   const incoming = path.join(dataDir, 'incoming');
   fs.mkdirSync(folder, { recursive: true });
@@ -105,6 +121,11 @@ export function createImageStore(dataDir: string) {
       fs.writeFileSync(path.join(folder, name), bytes, { flag: 'wx' });
       return name;
     },
+    /** Keeps a lighter WebP copy of the stored picture `name`, served where WebP is taken. */
+    saveWebpCopy(name: string, bytes: Buffer): void {
+      if (!STORED_NAME.test(name) || name.endsWith('.webp')) return;
+      fs.writeFileSync(path.join(folder, webpCopyName(name)), bytes);
+    },
     /** Moves a received photo in under a name of our own; returns that name. */
     adopt(receivedPath: string, kind: 'jpg' | 'png' | 'webp'): string {
       const name = `${randomBytes(16).toString('hex')}.${kind}`;
@@ -114,6 +135,8 @@ export function createImageStore(dataDir: string) {
     remove(name: string | null): void {
       if (!name || !STORED_NAME.test(name)) return;
       fs.rmSync(path.join(folder, name), { force: true });
+      if (!name.endsWith('.webp'))
+        fs.rmSync(path.join(folder, webpCopyName(name)), { force: true });
     },
     /**
      * At start: removes what a crash left behind, half-received photos and stored ones that
@@ -123,8 +146,9 @@ export function createImageStore(dataDir: string) {
       for (const name of fs.readdirSync(incoming))
         fs.rmSync(path.join(incoming, name), { force: true });
       let removed = 0;
+      const copies = new Set([...referenced].map(webpCopyName));
       for (const name of fs.readdirSync(folder)) {
-        if (!STORED_NAME.test(name) || referenced.has(name)) continue;
+        if (!STORED_NAME.test(name) || referenced.has(name) || copies.has(name)) continue;
         fs.rmSync(path.join(folder, name), { force: true });
         removed += 1;
       }

@@ -3,6 +3,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
+import { setToastLayer } from '../../utils/toastClearance';
+import { onEscape } from '../escapeKey';
 import type { DialogAction } from './index';
 
 type AlertEntry = {
@@ -36,17 +38,30 @@ function changed(): void {
   for (const listener of [...listeners]) listener();
 }
 
-// While a dialog is open, back closes the newest one if a tap outside would, and goes no
-// further: as on Android, and with the browser's back button too.
+// While a dialog is open, back (and Escape on a keyboard) closes the newest one if a tap
+// outside would, and goes no further: as on Android, and with the browser's back button too.
 let backPress: { remove(): void } | null = null;
+
+function closeNewest(): void {
+  const top = entries[entries.length - 1];
+  if (top && (top.kind === 'alert' ? top.cancelable : top.dismissable)) remove(top.id);
+}
 
 function followBackPress(): void {
   if (entries.length > 0 && !backPress) {
-    backPress = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = entries[entries.length - 1];
-      if (top && (top.kind === 'alert' ? top.cancelable : top.dismissable)) remove(top.id);
+    const offBack = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeNewest();
       return true;
     });
+    const offEscape = onEscape(closeNewest);
+    setToastLayer('dialog', true);
+    backPress = {
+      remove: () => {
+        offBack.remove();
+        offEscape();
+        setToastLayer('dialog', false);
+      },
+    };
   } else if (entries.length === 0 && backPress) {
     backPress.remove();
     backPress = null;

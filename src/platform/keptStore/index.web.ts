@@ -1,5 +1,6 @@
 // The browser's Cache Storage, shared with the service worker, which keeps the photos in a cache
 // of its own. Where the page is not a secure context there is no Cache Storage: nothing is kept.
+import { forgetCacheTimes } from './cacheTimes.web';
 
 export const KEPT_CACHE = 'keldra-kept-replies';
 /** Filled by the service worker (see scripts/lib/serviceWorker.mjs). */
@@ -35,5 +36,11 @@ export async function removeKept(keys: readonly string[]): Promise<void> {
 
 export async function forgetKept(): Promise<void> {
   if (!available()) return;
-  await Promise.all([caches.delete(KEPT_CACHE), caches.delete(PHOTO_CACHE)]);
+  // The worker's expiry records list every photo's address and when it was seen: they go with
+  // the photos.
+  await Promise.all([
+    caches.delete(KEPT_CACHE),
+    caches.delete(PHOTO_CACHE),
+    forgetCacheTimes(PHOTO_CACHE),
+  ]);
 }

@@ -12,27 +12,37 @@ function afterStartUp(work: () => void): void {
   else window.addEventListener('load', whenIdle, { once: true });
 }
 
-const PHOTO_PATH = '/uploads/';
-const WARM_AT_MOST = 40;
+// What the worker keeps as it is first used: uploaded photos, and the build's code, pictures and
+// fonts (see scripts/lib/serviceWorker.mjs).
+const PHOTO_PATH = /^\/uploads\//;
+const BUILD_FILE_PATH = /^\/(_expo\/static|assets|fonts|splash|icons)\//;
+const PHOTOS_AT_MOST = 40;
+const PICTURE_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
 
 /**
- * The photos the page drew before the worker took over never passed through it: ask for them
- * again through it, so that they are kept for reading without a link like the later ones.
+ * What the page fetched before the worker took over never passed through it: ask for it again
+ * through it, so that it is kept for reading without a link like what comes later. The build's
+ * files come from the browser's own cache, at no cost on the network; a photo is asked for with
+ * the `Accept` of a picture (Chromium's), which the server's answer varies on, so that the
+ * browser's cached answer serves again.
  */
-function keepPhotosSeenSoFar(): void {
-  const seen = performance
-    .getEntriesByType('resource')
-    .map((entry) => entry.name)
-    .filter((address) => {
-      try {
-        const url = new URL(address);
-        return url.origin === window.location.origin && url.pathname.startsWith(PHOTO_PATH);
-      } catch {
-        return false;
-      }
-    });
-  for (const address of [...new Set(seen)].slice(-WARM_AT_MOST)) {
-    fetch(address).catch(() => undefined);
+function keepWhatWasSeenSoFar(): void {
+  const photos: string[] = [];
+  const files: string[] = [];
+  for (const entry of performance.getEntriesByType('resource')) {
+    let url: URL;
+    try {
+      url = new URL(entry.name);
+    } catch {
+      continue;
+    }
+    if (url.origin !== window.location.origin) continue;
+    if (PHOTO_PATH.test(url.pathname)) photos.push(entry.name);
+    else if (BUILD_FILE_PATH.test(url.pathname)) files.push(entry.name);
+  }
+  for (const address of new Set(files)) fetch(address).catch(() => undefined);
+  for (const address of [...new Set(photos)].slice(-PHOTOS_AT_MOST)) {
+    fetch(address, { headers: { accept: PICTURE_ACCEPT } }).catch(() => undefined);
   }
 }
 
@@ -51,7 +61,7 @@ export function startServiceWorker(onUpdateReady: (takeUpdate: () => void) => vo
           });
         });
         worker.addEventListener('controlling', (event) => {
-          if (!event.isUpdate) keepPhotosSeenSoFar();
+          if (!event.isUpdate) keepWhatWasSeenSoFar();
         });
         await worker.register();
       } catch (error) {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { onEscape } from '../escapeKey';
 import { watchEdgeSwipe } from './edgeSwipe';
 import type { SideDrawerLayoutProps } from './index';
 import { useMenuPresence } from './menuPresence';
@@ -24,23 +25,20 @@ export function SideDrawerLayout({
   useEffect(() => {
     latest.current = { open, onOpen };
   }, [open, onOpen]);
-  // While open: Escape closes the menu, as it closes dialogs, and the keyboard focus moves into
+  // While open: Escape closes the menu (a dialog over it first), and the keyboard focus moves into
   // the menu (the page behind is hidden from assistive technology); it returns on closing.
   const panel = useRef<View>(null);
   useEffect(() => {
     if (!open) return;
     const before = document.activeElement as HTMLElement | null;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
+    const offEscape = onEscape(onClose);
     const focusing = requestAnimationFrame(() => {
       const node = panel.current as unknown as HTMLElement | null;
       node?.querySelector<HTMLElement>('[role="button"], button, a[href]')?.focus();
     });
     return () => {
       cancelAnimationFrame(focusing);
-      document.removeEventListener('keydown', onKey);
+      offEscape();
       if (before?.isConnected) before.focus();
     };
   }, [open, onClose]);

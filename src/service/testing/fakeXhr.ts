@@ -24,7 +24,10 @@ export class FakeXhr {
   status = 0;
   response: ArrayBuffer | null = null;
   private replyHeaders = '';
-  upload: { onprogress: Handler } = { onprogress: null };
+  upload: { onprogress: Handler; onload: (() => void) | null } = {
+    onprogress: null,
+    onload: null,
+  };
   onprogress: (() => void) | null = null;
   onreadystatechange: (() => void) | null = null;
   onload: (() => void) | null = null;
@@ -71,6 +74,12 @@ export class FakeXhr {
   /** The client reports that `loaded` of `total` bytes have gone up. */
   progress(loaded: number, total: number): void {
     this.upload.onprogress?.({ loaded, total, lengthComputable: true });
+  }
+
+  /** The whole body has gone up, as the client reports it. */
+  bodySent(total = 1_000): void {
+    this.progress(total, total);
+    this.upload.onload?.();
   }
 
   answer({ status = 200, body = '{"response":"success"}', headers = {} }: FakeAnswer): void {

@@ -49,6 +49,7 @@ export const icons = {
   accountCircle: require('../../../assets/images/ic_account_circle.png') as ImageSourcePropType,
   email: require('../../../assets/images/ic_email.png') as ImageSourcePropType,
   phone: require('../../../assets/images/ic_phone.png') as ImageSourcePropType,
+  share: require('../../../assets/images/ic_share.png') as ImageSourcePropType,
 };
 
 /** The introduction's pictures, in the order the page shows them. */

@@ -7,6 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { clearData } from '../../service/networkRepository';
 import { NavKey } from '../../utils/navKey';
 import { PreferenceHelper } from '../../utils/preferenceHelper';
 import { SplashScreen } from './SplashScreen';
@@ -14,11 +15,14 @@ import { SplashScreen } from './SplashScreen';
 const SHELLS = ['WithOutLoginNavigation', 'HomeScreenNavigation', 'BuyerHomeScreenNavigation'];
 const Stack = createNativeStackNavigator();
 let built: string[] = [];
+// The shell whose first request has its token refused.
+let refuseOnBuild: string | null = null;
 
 /** A shell that notes each time it is built. */
 function Shell({ route }: NativeStackScreenProps<ParamListBase>) {
   useEffect(() => {
     built.push(route.name);
+    if (route.name === refuseOnBuild) void clearData();
   }, [route.name]);
   return <Text>{route.name} page</Text>;
 }
@@ -41,6 +45,7 @@ const stack = () => NavKey.navKey.getRootState()?.routes.map((route) => [route.n
 beforeEach(async () => {
   jest.useFakeTimers();
   built = [];
+  refuseOnBuild = null;
   await PreferenceHelper.clear();
 });
 
@@ -70,23 +75,45 @@ describe('SplashScreen', () => {
     expect(NavKey.navKey.canGoBack()).toBe(false);
   });
 
-  test('builds the guest home under the splash page and then shows that same page', () => {
-    renderApp();
-    // Built, hidden, while the splash page shows; back still cannot reach it.
-    expect(built).toEqual(['WithOutLoginNavigation']);
-    expect(NavKey.navKey.getCurrentRoute()?.name).toBe('splash');
-    expect(NavKey.navKey.canGoBack()).toBe(false);
+  test.each([
+    ['a guest', null, null, 'WithOutLoginNavigation'],
+    ['a buyer', true, false, 'BuyerHomeScreenNavigation'],
+    ['a seller', true, true, 'HomeScreenNavigation'],
+  ])(
+    'builds the shell of %s under the splash page and then shows that same page',
+    (_case, signedIn, seller, shell) => {
+      if (signedIn !== null) PreferenceHelper.setBool('IS_SIGN_IN', signedIn);
+      if (seller !== null) PreferenceHelper.setBool('IS_SELLER_SIGN_IN', seller);
+      renderApp();
+      // Built, hidden, while the splash page shows; back still cannot reach it.
+      expect(built).toEqual([shell]);
+      expect(NavKey.navKey.getCurrentRoute()?.name).toBe('splash');
+      expect(NavKey.navKey.canGoBack()).toBe(false);
 
-    act(() => jest.advanceTimersByTime(1500));
-    expect(NavKey.navKey.getCurrentRoute()?.name).toBe('WithOutLoginNavigation');
-    expect(built).toEqual(['WithOutLoginNavigation']);
-  });
+      act(() => jest.advanceTimersByTime(1500));
+      expect(NavKey.navKey.getCurrentRoute()?.name).toBe(shell);
+      expect(built).toEqual([shell]);
+    },
+  );
 
-  test('builds a signed-in shell only when the timer opens it', () => {
+  test('a stored token refused under the splash page: the timer still runs out, then the guest home', async () => {
     PreferenceHelper.setBool('IS_SIGN_IN', true);
+    PreferenceHelper.setString('AUTH_TOKEN', 'stale');
+    refuseOnBuild = 'BuyerHomeScreenNavigation';
     renderApp();
-    expect(built).toEqual([]);
-    act(() => jest.advanceTimersByTime(1500));
-    expect(built).toEqual(['BuyerHomeScreenNavigation']);
+    // The buyer's shell built ahead had its first request refused (HTTP 401).
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(PreferenceHelper.getBool('IS_SIGN_IN')).toBe(false);
+    expect(stack()).toEqual([['splash', undefined]]);
+    expect(built).toEqual(['BuyerHomeScreenNavigation', 'WithOutLoginNavigation']);
+
+    act(() => jest.advanceTimersByTime(1499));
+    expect(stack()).toEqual([['splash', undefined]]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(stack()).toEqual([['WithOutLoginNavigation', undefined]]);
+    // The guest home built ahead is the one shown.
+    expect(built).toEqual(['BuyerHomeScreenNavigation', 'WithOutLoginNavigation']);
   });
 });

@@ -1,18 +1,21 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../../navigation/routes';
 import { AppLogo } from '../../platform/appLogo';
 import { isIOS } from '../../platform/platformInfo';
 import { AppFont } from '../../utils/appFont';
-import { openShellForStoredSignIn, useGuestHomeDrawnAhead } from './splashRouting';
+import { openShellForStoredSignIn, useShellDrawnAhead } from './splashRouting';
 import { onSplashTimer, startSplashTimer } from './splashTimer';
 
 /** The first page of every start: the logo and greeting, then the shell of the stored role. */
 export function SplashScreen() {
   // The timer began when the page was first drawn (see SplashView); it routes from here.
-  useEffect(() => onSplashTimer(openShellForStoredSignIn), []);
-  useGuestHomeDrawnAhead();
+  const tab = useRoute<RouteProp<RootStackParamList, 'splash'>>().params?.tab;
+  useEffect(() => onSplashTimer(() => openShellForStoredSignIn(tab)), [tab]);
+  useShellDrawnAhead(tab);
 
   return <SplashView />;
 }

@@ -25,23 +25,32 @@ export function shellOf(role: Role) {
   }
 }
 
-/** Replaces the whole stack with the shell the stored sign-in flags choose, on its first tab. */
-export function openShellForStoredSignIn(): void {
-  const shell = shellOf(storedRole());
+/**
+ * Replaces the whole stack with the shell the stored sign-in flags choose, on its first tab or
+ * on `tab` (the tab of the shell's address the app was opened on).
+ */
+export function openShellForStoredSignIn(tab?: number): void {
+  const shell = storedShell(tab);
   clearStackAndOpen(shell.name, shell.params);
 }
 
+/** The stored role's shell, on `tab` where the shell has tabs and one is named. */
+function storedShell(tab?: number) {
+  const shell = shellOf(storedRole());
+  return { name: shell.name, params: shell.params && tab ? { tab } : shell.params };
+}
+
 /**
- * While the splash page's timer runs, the guest home is built hidden underneath it, so the page
- * the timer opens is already drawn. The signed-in shells are not: their pages ask the server on
- * the user's behalf, which waits until they are opened.
+ * While the splash page's timer runs, the shell the stored flags choose is built hidden
+ * underneath it, so the page the timer opens is already drawn. A signed-in shell's first
+ * requests go out then too, with the stored token; a refusal of that token drops the sign-in,
+ * and the timer then opens the guest home (see `drawAheadAfterSignOut`).
  */
-export function useGuestHomeDrawnAhead(): void {
+export function useShellDrawnAhead(tab?: number): void {
   const navigation = useNavigation();
   useEffect(() => {
-    const shell = shellOf(storedRole());
-    if (shell.name !== 'WithOutLoginNavigation') return;
+    const shell = storedShell(tab);
     // The navigator's state is an external store, whose updates React always draws at once.
-    navigation.dispatch(CommonActions.preload(shell.name));
-  }, [navigation]);
+    navigation.dispatch(CommonActions.preload(shell.name, shell.params));
+  }, [navigation, tab]);
 }

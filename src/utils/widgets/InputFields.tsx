@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -233,9 +233,21 @@ export interface CommentInputFieldProps extends TextController {
   testID?: string;
 }
 
-/** The three-line "Description" field in a thin grey outline. */
+// The description's font stands 22 high a line; the box's padding is 8 above and below.
+const DESCRIPTION_LINE = 22;
+const DESCRIPTION_PADDING = 8;
+const boxFor = (lines: number) => lines * DESCRIPTION_LINE + 2 * DESCRIPTION_PADDING;
+const DESCRIPTION_MIN = boxFor(3);
+const DESCRIPTION_MAX = boxFor(8);
+
+/**
+ * The "Description" field in a thin grey outline: three whole lines at first, growing with its
+ * text up to eight, then scrolling.
+ */
 export function CommentInputField(props: CommentInputFieldProps) {
   const focusRef = useOwnFocus(props.focusRef);
+  const [contentHeight, setContentHeight] = useState(DESCRIPTION_MIN);
+  const height = Math.min(DESCRIPTION_MAX, Math.max(DESCRIPTION_MIN, Math.ceil(contentHeight)));
   return (
     <View style={[styles.outlined, props.style]}>
       <TextInput
@@ -244,10 +256,13 @@ export function CommentInputField(props: CommentInputFieldProps) {
           props,
           'Description',
           AppFont.NUNITO_REGULAR_DARK_BLACK_16,
-          styles.threeLines,
+          styles.description,
+          { height },
         )}
         multiline
         numberOfLines={3}
+        scrollEnabled
+        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
         autoCapitalize="sentences"
         onSubmitEditing={() => focusRef.current?.blur()}
         textAlignVertical="top"
@@ -270,7 +285,7 @@ const styles = StyleSheet.create({
   },
   display: { height: FIELD_HEIGHT, justifyContent: 'center' },
   displayText: { lineHeight: undefined },
-  threeLines: { height: undefined, minHeight: 3 * 16 * 1.6, paddingVertical: 8 },
+  description: { lineHeight: DESCRIPTION_LINE, paddingVertical: DESCRIPTION_PADDING },
   // 44 × 44 around the 24-high eye, drawn level with the text.
   eye: { width: 44, height: FIELD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

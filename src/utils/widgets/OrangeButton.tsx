@@ -4,8 +4,10 @@ import {
   Text,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
+import type { Ref } from 'react';
 
 import { AppFont } from '../appFont';
 import { useSingleFlight } from '../singleFlight';
@@ -20,6 +22,7 @@ export interface OrangeButtonProps {
   /** The label's text style; bold white 16 when not given. */
   labelStyle?: TextStyle;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 /** The full-width orange action button of the account pages. */
@@ -30,10 +33,12 @@ export function OrangeButton({
   style,
   labelStyle,
   testID,
+  ref,
 }: OrangeButtonProps) {
   const press = useSingleFlight(onPress);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../utils/json/jsonRecord';
 import { isRefusal, runGuarded } from '../../../utils/replyGuard';
 import { SignUpModel } from '../model/signUpModel';
 import { openDestination } from './openDestination';
-import { requiredText } from './replyText';
+import { shownMessage } from './replyText';
 import type { SignInDestination } from './signInStore';
 
 /**
@@ -17,11 +17,11 @@ export async function handleSignInReply(
 ): Promise<void> {
   await runGuarded(() => {
     if (isRefusal(reply)) {
-      showToast(requiredText(CommonModel.fromJson(reply).message, 'message'));
+      showToast(shownMessage(CommonModel.fromJson(reply).message));
       return;
     }
     const model = SignUpModel.fromJson(reply);
-    showToast(requiredText(model.message, 'message'));
+    showToast(shownMessage(model.message));
     openDestination(store(model));
   });
 }

@@ -59,7 +59,7 @@ test.each<Call>([
     'changePassword',
     (p) => p.changePassword(body),
     repo.callPostMethodWithToken,
-    ['change_password', body],
+    ['change_password', body, { write: true }],
   ],
   ['getCountryList', (p) => p.getCountryList(), repo.callGetMethodToken, ['countriesList']],
   ['getStateList', (p) => p.getStateList(body), repo.callPostMethodWithToken, ['statesList', body]],

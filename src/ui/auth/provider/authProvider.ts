@@ -73,7 +73,7 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   changePassword(body: FormFields): Promise<JsonObject> {
-    return this.request(() => callPostMethodWithToken('change_password', body));
+    return this.request(() => callPostMethodWithToken('change_password', body, { write: true }));
   }
 
   getCountryList(): Promise<JsonObject> {

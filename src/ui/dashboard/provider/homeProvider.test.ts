@@ -125,7 +125,7 @@ describe('requests', () => {
       'editProfile',
       (p) => p.editProfile(fields),
       repo.callPostMethodWithToken,
-      ['update_profile', fields],
+      ['update_profile', fields, { write: true }],
     ],
     [
       'addProduct',

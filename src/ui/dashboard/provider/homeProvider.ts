@@ -188,7 +188,7 @@ export class HomeProvider extends ChangeNotifier {
   }
 
   editProfile(fields: FormFields): Promise<JsonObject> {
-    return this.request(() => callPostMethodWithToken('update_profile', fields));
+    return this.request(() => callPostMethodWithToken('update_profile', fields, { write: true }));
   }
 
   addProduct(

@@ -6,7 +6,9 @@ import { fakePreferences } from '../../auth/testing/fakePreferences';
 import { renderPage, stackNames, topPage, waitForPage } from '../../auth/testing/renderPage';
 import { HomeProvider } from '../provider/homeProvider';
 import { toasts } from '../testing/productFormKit';
+import { RequestFailure } from '../../../service/requestFailure';
 import { HomeScreenNavigation } from './HomeScreenNavigation';
+import { noteProductDeleted } from './sellerProducts/deletedProducts';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../../platform/connectivity', () => ({
@@ -144,6 +146,23 @@ test('a product opens its details once; closing them reloads the list, search ke
   expect(screen.getByLabelText('Search product').props.value).toBe('e');
 });
 
+test('a product deleted on its details page leaves the list at once, though the reload fails', async () => {
+  // Ids of their own: the deleted ones stay noted for the app's run.
+  const two = [product(41, 'Deck pump', null, null), product(42, 'Teak chair', null, null)];
+  const load = productList()
+    .mockResolvedValueOnce(listReply(two))
+    .mockRejectedValueOnce(new RequestFailure('no route to the server'));
+  await openList();
+  await screen.findByText('Total Number of Product :200');
+  await act(async () => fireEvent.press(screen.getAllByTestId('seller-product-card')[0]));
+  await waitForPage('ProductDetailsScreen');
+  // What the details page does when the server says the product is deleted.
+  noteProductDeleted(41);
+  await act(async () => NavKey.navKey.goBack());
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  expect(cardNames()).toEqual(['Teak chair']);
+});
+
 test('switching the shell’s tabs away and back builds the list afresh and loads it again', async () => {
   const load = productList().mockResolvedValue(listReply(THREE));
   await openList();
@@ -191,6 +210,33 @@ describe('a failed reload keeps what is shown', () => {
     screen.getByText('Total Number of Product :200');
   });
 });
+
+test.each([
+  [
+    'a gateway failure without a message',
+    { status: '0', message: 'null' },
+    'Your products could not be loaded. The server could not answer. Please try again.',
+  ],
+  [
+    'no answer',
+    new RequestFailure('no route'),
+    'Your products could not be loaded: the server could not be reached.',
+  ],
+])(
+  'a first load that fails (%s) says so in place of the list; Retry brings it',
+  async (_case, outcome, text) => {
+    const load = productList();
+    if (outcome instanceof RequestFailure) load.mockRejectedValueOnce(outcome);
+    else load.mockResolvedValueOnce(outcome);
+    load.mockResolvedValueOnce(listReply(THREE));
+    await openList();
+    await screen.findByText(text);
+    expect(toasts()).not.toContain('null');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(cardNames()).toHaveLength(3));
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
 
 test('a reply without results empties the list and hides the counters', async () => {
   const load = productList().mockResolvedValue(listReply(THREE));

@@ -5,6 +5,7 @@ import type { Product } from '../model/productListModel';
 import { CountersBox } from './sellerProducts/CountersBox';
 import { PRODUCT_CARD_GAP, PRODUCT_CARD_HEIGHT, ProductCard } from './sellerProducts/ProductCard';
 import { useSellerProducts } from './sellerProducts/useSellerProducts';
+import { FailureState } from './widgets/failure/FailureState';
 import { SearchBox } from './widgets/search/SearchBox';
 
 const ROW = PRODUCT_CARD_HEIGHT + PRODUCT_CARD_GAP;
@@ -41,6 +42,11 @@ export function HomeScreen() {
         keyboardDismissMode="on-drag"
         refreshing={page.refreshing}
         onRefresh={page.onRefresh}
+        ListEmptyComponent={
+          page.failure ? (
+            <FailureState what="Your products" failure={page.failure} onRetry={page.onRetry} />
+          ) : null
+        }
         testID="seller-product-list"
       />
       <ProgressOverlay visible={page.loading} />

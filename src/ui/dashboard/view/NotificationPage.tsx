@@ -7,6 +7,7 @@ import { NotificationTile } from './notification/NotificationTile';
 import { useNotificationPage } from './notification/useNotificationPage';
 import { RoleSideMenu } from './widgets/menus/RoleSideMenu';
 import { ShellFrame } from './widgets/shell/ShellFrame';
+import { FailureState } from './widgets/failure/FailureState';
 
 /** The signed-in user's notifications; expanding an unread one marks it read. */
 export function NotificationPage() {
@@ -27,7 +28,9 @@ export function NotificationPage() {
         overScrollMode="never"
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onRefresh} />}
         ListEmptyComponent={
-          page.showsEmpty ? (
+          page.failure ? (
+            <FailureState what="The notifications" failure={page.failure} onRetry={page.onRetry} />
+          ) : page.showsEmpty ? (
             <View style={styles.empty}>
               <Image
                 source={icons.notifications}

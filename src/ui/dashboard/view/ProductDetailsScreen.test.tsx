@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { isProductDeleted } from './sellerProducts/deletedProducts';
 import { DeviceInfoApi } from '../../../api/deviceInfoApi';
 import { IpInfoApi } from '../../../api/ipInfoApi';
 import { hasMobileOrWifi } from '../../../platform/connectivity';
@@ -137,13 +138,15 @@ describe('the seller’s delete', () => {
     await waitFor(() => expect(stackNames()).toEqual(['HomeScreenNavigation']));
     expect(remove).toHaveBeenCalledWith('12');
     expect(showToast).toHaveBeenCalledWith('Product deleted successfully');
+    // The seller's list leaves it out, whatever its reload brings.
+    expect(isProductDeleted(12)).toBe(true);
   });
 
   test.each([
     ['a refusal shows its message and still returns', refusal('Not your product'), true],
     ['an unreadable reply stays on the page', { response: 'success', message: 7 }, false],
   ])('%s', async (_case, reply, closes) => {
-    const home = await open(SELLER);
+    const home = await open(SELLER, product(13));
     jest.spyOn(home, 'deleteProduct').mockResolvedValue(reply);
     await confirm('Yes');
     await waitFor(() => expect(showToast).toHaveBeenCalled());
@@ -152,6 +155,7 @@ describe('the seller’s delete', () => {
     expect(stackNames()).toEqual(
       closes ? ['HomeScreenNavigation'] : ['HomeScreenNavigation', 'ProductDetailsScreen'],
     );
+    expect(isProductDeleted(13)).toBe(false);
   });
 
   test('without network nothing is sent and the page stays', async () => {

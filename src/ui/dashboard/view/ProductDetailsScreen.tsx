@@ -11,9 +11,11 @@ import { icons } from '../../helper/appImages';
 import { Product } from '../model/productListModel';
 import { useProductDetails } from './productDetails/useProductDetails';
 import { HomeColors } from './widgets/home/homeColors';
-import { PhotoCarousel } from './widgets/photos/LazyPhotos';
+import { PhotoCarousel } from './widgets/photos/PhotoCarousel';
 import { RoleSideMenu } from './widgets/menus/RoleSideMenu';
 import { ShellFrame } from './widgets/shell/ShellFrame';
+import { ShareButton } from './widgets/share/ShareButton';
+import { productShareLink } from './widgets/share/storeLink';
 import { AppTheme } from '../../../config/theme';
 import { usePageWidth } from '../../../utils/widgets/PageColumn';
 
@@ -84,6 +86,7 @@ export function ProductDetailsScreen() {
       menu={<RoleSideMenu />}
       showBell={page.role === 'buyer'}
       topBarEnd={page.role === 'seller' ? <DeleteButton onPress={page.onDelete} /> : undefined}
+      topBarActions={<ShareButton link={productShareLink(record)} />}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <PhotoCarousel

@@ -11,7 +11,7 @@ import { Countries, CountryModel } from '../../../dashboard/model/countryModel';
 import { StateModel, type States } from '../../../dashboard/model/stateModel';
 import type { LocationChoice, NamedPlace } from '../../logic/locationForm';
 import { quietRequest } from '../../logic/quietRequest';
-import { requiredText } from '../../logic/replyText';
+import { shownMessage } from '../../logic/replyText';
 import type { AuthProvider } from '../../provider/authProvider';
 
 const OTHER = 'Other';
@@ -80,7 +80,7 @@ export function useLocationFields(provider: AuthProvider, first?: FirstPlaces) {
       if (reply === null || ticket !== latest.current[level]) return null;
       try {
         if (isRefusal(reply)) {
-          showToast(requiredText(reply.message, 'message'));
+          showToast(shownMessage(reply.message));
           return null;
         }
         const model = decode(reply);
@@ -135,9 +135,17 @@ export function useLocationFields(provider: AuthProvider, first?: FirstPlaces) {
   );
 
   useEffect(() => {
-    void callCountryListApi();
+    const countries = callCountryListApi();
     if (!first) return;
     const { country: firstCountry, state: firstState, city: firstCity } = first;
+    // The country the form shows is the one chosen, when the list has it; a country the list
+    // lacks still has to be picked.
+    if (firstCountry) {
+      void countries.then((model) => {
+        const match = model?.results?.countries?.find((place) => place.name === firstCountry);
+        if (match) setCountry((current) => current ?? match);
+      });
+    }
     if (firstCountry) {
       void loadStateList(firstCountry).then((states) => {
         if (firstState) firstChoice(states, firstState, setState);

@@ -10,7 +10,7 @@ import {
   mobileNumberCheckMessage,
 } from '../../logic/mobileNumberCheck';
 import { quietRequest } from '../../logic/quietRequest';
-import { requiredText } from '../../logic/replyText';
+import { shownMessage } from '../../logic/replyText';
 import { sendResults, type MobileNumberFlow } from './mobileNumberFlows';
 
 /** State and handlers of a mobile-number page: the number, the dial code and "SEND OTP". */
@@ -33,7 +33,7 @@ export function useMobileNumberPage(flow: MobileNumberFlow, isSeller: boolean) {
     if (reply === null) return;
     await runGuarded(() => {
       if (reply.response === 'success') flow.onSent(sendResults(reply), mobile, isSeller);
-      else showToast(requiredText(reply.message, 'message'));
+      else showToast(shownMessage(reply.message));
     });
   };
 

@@ -8,7 +8,7 @@ import { runGuarded } from '../../../../utils/replyGuard';
 import { otpCodeCheckMessage, pinDigits } from '../../logic/mobileNumberCheck';
 import { OTP_RESEND_WAIT_SECONDS } from '../../logic/otpCountdown';
 import { quietRequest } from '../../logic/quietRequest';
-import { requiredText } from '../../logic/replyText';
+import { shownMessage } from '../../logic/replyText';
 import { useOtpCountdown } from '../../logic/useOtpCountdown';
 import type { OtpFlow } from './otpFlows';
 
@@ -37,7 +37,7 @@ export function useOtpVerifyPage(flow: OtpFlow, otpSession: string) {
         showToast('Otp mismatch');
       } else if (model.response === null) {
         // The repository's failure text: no verdict on the code.
-        showToast(requiredText(model.message, 'message'));
+        showToast(shownMessage(model.message));
       } else {
         showToast('OTP Verified Successfully.');
         flow.onVerified();

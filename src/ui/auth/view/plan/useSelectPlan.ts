@@ -8,7 +8,7 @@ import { clearStackAndOpen } from '../../../../utils/navKey';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
 import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
 import { quietRequest } from '../../logic/quietRequest';
-import { requiredText } from '../../logic/replyText';
+import { shownMessage } from '../../logic/replyText';
 import { requiredValue } from '../../logic/requiredValue';
 import { ListPlanModel, type ListPlanResults } from '../../model/listPlanModel';
 import { SelectPlanModel } from '../../model/selectPlanModel';
@@ -40,7 +40,7 @@ export function useSelectPlan() {
       if (reply === null) return;
       await planGuard(() => {
         if (isRefusal(reply)) {
-          showToast(requiredText(CommonModel.fromJson(reply).message, 'message'));
+          showToast(shownMessage(CommonModel.fromJson(reply).message));
           return;
         }
         const model = ListPlanModel.fromJson(reply);
@@ -60,10 +60,10 @@ export function useSelectPlan() {
       // The repository's failure text (no "response", as after an HTTP 500) records no plan:
       // the seller stays to choose again.
       if (common.response === 'error' || common.response === null) {
-        showToast(requiredText(common.message, 'message'));
+        showToast(shownMessage(common.message));
         return;
       }
-      showToast(requiredText(SelectPlanModel.fromJson(reply).message, 'message'));
+      showToast(shownMessage(SelectPlanModel.fromJson(reply).message));
       clearStackAndOpen('PurchasePlanScreen');
     });
   };

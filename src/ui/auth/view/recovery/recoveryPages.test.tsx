@@ -58,14 +58,15 @@ describe('ForgotPasswordScreen', () => {
     expect(toasts()).toEqual(['Please Provide Mobile number/Email address', 'No account']);
   });
 
-  test('a success empties the field, says "success" and "Okay" returns to the login', async () => {
+  test('a success empties the field, opens the dialog alone and "Okay" returns to the login', async () => {
     const auth = await open();
     jest
       .spyOn(auth, 'forgotPassword')
       .mockResolvedValue({ response: 'success', message: 'Mailed' });
     fireEvent.changeText(field(), 'seller@keldra.test');
     await press('CONFIRM');
-    expect(toasts()).toEqual(['success']);
+    // The dialog says it: no toast "success" under it.
+    expect(toasts()).toEqual([]);
     expect(field().props.value).toBe('');
     expect(screen.getByText('Forgot Password Success')).toBeTruthy();
     await press('Okay');

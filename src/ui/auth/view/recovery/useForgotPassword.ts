@@ -7,7 +7,7 @@ import { closePage } from '../../../../utils/navKey';
 import { useAuthProvider } from '../../../../utils/providerRegistry';
 import { runGuarded } from '../../../../utils/replyGuard';
 import { quietRequest } from '../../logic/quietRequest';
-import { requiredText } from '../../logic/replyText';
+import { shownMessage } from '../../logic/replyText';
 import { ForgotPasswordSuccessCard } from './ForgotPasswordSuccessCard';
 
 /** State and handler of the password-recovery page. */
@@ -27,7 +27,7 @@ export function useForgotPassword() {
     await runGuarded(() => {
       if (reply.response === 'success') {
         setLogin('');
-        showToast(requiredText(reply.response, 'response'));
+        // The dialog says what happened: no bare "success" toast under it.
         showModal(
           (close) =>
             createElement(ForgotPasswordSuccessCard, {
@@ -39,7 +39,7 @@ export function useForgotPassword() {
           { dismissable: false },
         );
       } else if (reply.response === 'error') {
-        showToast(requiredText(reply.message, 'message'));
+        showToast(shownMessage(reply.message));
       }
     });
   };

@@ -7,7 +7,7 @@ import { clearStackAndOpen } from '../../../../utils/navKey';
 import { useAuthProvider, useLoading } from '../../../../utils/providerRegistry';
 import { runGuarded } from '../../../../utils/replyGuard';
 import { quietRequest } from '../../logic/quietRequest';
-import { requiredText } from '../../logic/replyText';
+import { shownMessage } from '../../logic/replyText';
 import { updateEmailCheckMessage } from '../../logic/updateEmailForm';
 
 /** State and handlers of the new-address page of registered-email recovery. */
@@ -34,7 +34,7 @@ export function useForgotUpdateEmail(userToken: string) {
         clearStackAndOpen('WithOutLoginNavigation');
         showToast('Email Updated Successfully');
       } else {
-        showToast(requiredText(reply.message, 'message'));
+        showToast(shownMessage(reply.message));
       }
     });
   };

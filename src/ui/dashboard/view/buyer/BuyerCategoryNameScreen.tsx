@@ -5,6 +5,7 @@ import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import { HomeColors } from '../widgets/home/homeColors';
 import { SearchBox } from '../widgets/search/SearchBox';
+import { FailureState } from '../widgets/failure/FailureState';
 import { ProductList } from '../widgets/products/ProductList';
 import { useBuyerCategoryNameScreen } from './useBuyerCategoryNameScreen';
 
@@ -43,6 +44,7 @@ export function BuyerCategoryNameScreen() {
       <View style={styles.gap16} />
       <ProductList
         products={page.products}
+        startKey={page.listStart}
         size="compact"
         onOpen={page.onOpen}
         onContact={page.onContact}
@@ -51,6 +53,11 @@ export function BuyerCategoryNameScreen() {
         loadingMore={page.loadingMore}
         onRefresh={page.onRefresh}
         refreshing={page.refreshing}
+        empty={
+          page.failure ? (
+            <FailureState what="The products" failure={page.failure} onRetry={page.onRetry} />
+          ) : null
+        }
       />
       <View style={styles.gap16} />
       <ProgressOverlay visible={page.loading} />

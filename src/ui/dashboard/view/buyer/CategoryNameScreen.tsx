@@ -8,6 +8,7 @@ import { BuyerSideMenu } from '../widgets/menus/BuyerSideMenu';
 import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
 import { OfflineLine } from '../widgets/offline/OfflineLine';
 import { SearchBox } from '../widgets/search/SearchBox';
+import { FailureState } from '../widgets/failure/FailureState';
 import { ProductList } from '../widgets/products/ProductList';
 import { ShellFrame } from '../widgets/shell/ShellFrame';
 import { WithOutLoginSidemenu } from '../widgets/menus/WithOutLoginSidemenu';
@@ -58,6 +59,11 @@ export function CategoryNameScreen({ route }: Props) {
         loadingMore={page.loadingMore}
         onRefresh={page.onRefresh}
         refreshing={page.refreshing}
+        empty={
+          page.failure ? (
+            <FailureState what="The products" failure={page.failure} onRetry={page.onRetry} />
+          ) : null
+        }
       />
       <ProgressOverlay visible={page.loading} />
     </ShellFrame>

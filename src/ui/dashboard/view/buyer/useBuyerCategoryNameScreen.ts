@@ -7,6 +7,7 @@ import { useStableCallback } from '../../../../utils/useStableCallback';
 import { ProductCategoryModel, type Category } from '../../model/productCategoryModel';
 import type { Product } from '../../model/productListModel';
 import { shownProducts } from '../sellerProducts/filterProducts';
+import { inList, useKeptCategory } from './keptCategory';
 import { useContactSeller } from '../widgets/contact/contactSeller';
 import { askServer } from '../widgets/products/askServer';
 import { PAGE_LENGTH, productPage } from '../widgets/products/productPages';
@@ -37,7 +38,9 @@ export function useBuyerCategoryNameScreen() {
   const home = useHomeProvider();
   const loading = useLoading(home);
   const [categories, setCategories] = useState<Category[] | null>(null);
-  const [picked, setPicked] = useState<Category | null>(null);
+  const kept = useKeptCategory();
+  const [picked, setPicked] = useState<Category | null>(kept.first);
+  const firstPick = useRef(picked);
   const [searchText, setSearchText] = useState('');
   const alive = useRef(true);
 
@@ -56,13 +59,16 @@ export function useBuyerCategoryNameScreen() {
   const { reload } = list;
   useEffect(() => {
     alive.current = true;
-    void reload({ category: null, search: '' });
+    void reload({ category: firstPick.current, search: '' });
     void askServer({
       name: 'get_productcategory',
       request: () => home.getProductCategory(),
       isCurrent: () => alive.current,
-      accept: (reply) =>
-        setCategories(ProductCategoryModel.fromJson(reply).results?.category ?? []),
+      accept: (reply) => {
+        const list = ProductCategoryModel.fromJson(reply).results?.category ?? [];
+        setCategories(list);
+        setPicked((current) => inList(current, list));
+      },
       // Without a link the drop-down offers the categories last read.
       kept: () => home.keptProductCategory(),
     });
@@ -109,6 +115,7 @@ export function useBuyerCategoryNameScreen() {
     picked,
     onPick: (category: Category) => {
       setPicked(category);
+      kept.keep(category);
       stopPause();
       void reload({ category, search: searchText.trim() });
     },
@@ -120,6 +127,10 @@ export function useBuyerCategoryNameScreen() {
       void reload(queryNow());
     },
     products: shown,
+    /** Changes with each new category or search: the list starts again at its top. */
+    listStart: `${picked?.id ?? ''}|${searchText.trim()}`,
+    failure: list.failure,
+    onRetry: () => void list.retry(),
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,
     onEndReached: list.loadMore,

@@ -56,6 +56,8 @@ export function useCategoryNameScreen(categoryId: number) {
     onSearch: () => list.reload(searchText.trim()),
     onRefresh: () => list.refresh(searchText.trim()),
     products: list.items,
+    failure: list.failure,
+    onRetry: () => void list.retry(),
     shownAsOf: list.shownAsOf,
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,

@@ -1,6 +1,6 @@
 import { showToast } from '../../../../platform/toast';
 import { clearStackAndOpen } from '../../../../utils/navKey';
-import { requiredText } from '../../../auth/logic/replyText';
+import { shownMessage } from '../../../auth/logic/replyText';
 
 /** What sets the seller's change of password apart from the buyer's: where success leads. */
 export interface ChangePasswordVariant {
@@ -15,6 +15,6 @@ export const sellerChangePassword: ChangePasswordVariant = {
 export const buyerChangePassword: ChangePasswordVariant = {
   onChanged: (reply) => {
     clearStackAndOpen('BuyerHomeScreenNavigation');
-    showToast(requiredText(reply.message, 'message'));
+    showToast(shownMessage(reply.message));
   },
 };

@@ -103,11 +103,12 @@ describe.each(Object.keys(pages) as Kind[])('%s', (kind) => {
     expect(chooserFace('Country')).toBe('Country');
   });
 
-  test('"UPDATE" at once asks for the country even though the profile\'s is shown', async () => {
-    const home = await open(kind);
+  test("the profile's country, when the list has it, counts as chosen; one it lacks does not", async () => {
+    const home = await open(kind, { country: 'Atlantis' });
     const request = jest.spyOn(home, 'editProfile');
+    expect(chooserFace('Country')).toBe('Atlantis');
     await update();
-    expect(toasts()).toEqual(['Please select country']);
+    expect(toasts()).toEqual(expect.arrayContaining(['Please select country']));
     expect(request).not.toHaveBeenCalled();
   });
 
@@ -163,7 +164,7 @@ describe.each(Object.keys(pages) as Kind[])('%s', (kind) => {
       .spyOn(home, 'editProfile')
       .mockResolvedValueOnce({ response: 'error', message: 'Please enter valid pincode' })
       .mockResolvedValueOnce({ response: 'success', message: 'Profile updated successfully' });
-    await pickOption('Country', 'India');
+    // The profile's country, India, is taken as chosen.
     await update();
     expect(toasts()).toEqual(['Please enter valid pincode']);
     expect(topPage().name).toBe(kind);

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePickerDialog } from '../../../../platform/datePicker';
 import { AppFont } from '../../../../utils/appFont';
 import { DateField, InputField, NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
+import { useToastAvoidance } from '../../../../utils/toastClearance';
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
 import { GENDERS } from '../../../auth/logic/genders';
 import { AuthPage } from '../../../auth/view/common/AuthPage';
@@ -80,6 +82,8 @@ export function EditProfilePage({
 }) {
   const page = useEditProfile(variant, profile);
   const { fields, focus } = page;
+  const update = useRef<View>(null);
+  useToastAvoidance(update);
   return (
     <AuthPage loading={page.loading} contentStyle={styles.content}>
       <View style={styles.header}>
@@ -146,6 +150,7 @@ export function EditProfilePage({
         <GenderChooser page={page} />
       )}
       <OrangeButton
+        ref={update}
         title="UPDATE"
         onPress={page.onUpdate}
         labelStyle={styles.updateLabel}

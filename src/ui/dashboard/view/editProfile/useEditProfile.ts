@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { showAlert } from '../../../../platform/dialogs';
 import { showToast } from '../../../../platform/toast';
 import { CommonModel } from '../../../../utils/common/commonModel';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
@@ -8,7 +9,7 @@ import { useAuthProvider, useHomeProvider, useLoading } from '../../../../utils/
 import { runGuarded } from '../../../../utils/replyGuard';
 import { useTextController } from '../../../../utils/widgets/useTextController';
 import { quietRequest } from '../../../auth/logic/quietRequest';
-import { requiredText } from '../../../auth/logic/replyText';
+import { shownMessage } from '../../../auth/logic/replyText';
 import { useBirthDatePicker } from '../../../auth/logic/useBirthDatePicker';
 import { SignUpModel } from '../../../auth/model/signUpModel';
 import { useLocationFields } from '../../../auth/view/location/useLocationFields';
@@ -16,6 +17,9 @@ import type { Profile } from '../../model/myProfileModel';
 import { editProfileCheckMessage, type EditProfileForm } from './editProfileForm';
 import type { EditProfileVariant } from './editProfileVariants';
 import { useFieldRefs } from '../../../../utils/useFieldRefs';
+
+export const PROFILE_OUTCOME_UNKNOWN =
+  'The server may have saved your profile before its answer was lost. Your profile is shown as the server now holds it.';
 
 /** State and handlers of the profile form, filled from the profile the profile page loaded. */
 export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
@@ -55,15 +59,21 @@ export function useEditProfile(variant: EditProfileVariant, profile: Profile) {
 
   const callUpdateApi = async (filled: EditProfileForm) => {
     if (!(await ensureConnected())) return;
-    const reply = await quietRequest(() => home.editProfile(variant.body(filled, profile)));
+    const reply = await quietRequest(() => home.editProfile(variant.body(filled, profile)), {
+      onUnknownOutcome: () => {
+        // The profile page reads the profile again when this page closes.
+        showAlert(PROFILE_OUTCOME_UNKNOWN, [{ text: 'OK', onPress: () => {} }]);
+        closePage();
+      },
+    });
     if (reply === null) return;
     await runGuarded(() => {
       if (CommonModel.fromJson(reply).response === 'success') {
-        showToast(requiredText(reply.message, 'message'));
+        showToast(shownMessage(reply.message));
         closePage();
         return;
       }
-      showToast(requiredText(SignUpModel.fromJson(reply).message, 'message'));
+      showToast(shownMessage(SignUpModel.fromJson(reply).message));
     });
   };
 

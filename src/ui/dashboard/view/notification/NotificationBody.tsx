@@ -1,41 +1,35 @@
-import RenderHtml, { type MixedStyleRecord } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
+import { HtmlBody, type HtmlLook } from '../../../../platform/htmlBody';
 import { openUrl } from '../../../../platform/urlLauncher';
 import { debugLog } from '../../../../utils/debugLog';
-import { ignoreUnsafeNode, isOpenableLink, safeDomVisitors } from './safeHtml';
+import { isOpenableLink, notificationFilter } from './safeHtml';
 import { usePageWidth } from '../../../../utils/widgets/PageColumn';
 
-const tagsStyles: MixedStyleRecord = {
-  body: { fontFamily: 'NunitoRegular', fontSize: 15, color: '#000000' },
-  p: { marginTop: 0, marginBottom: 8 },
-  a: { color: '#02629B', textDecorationLine: 'underline' },
+const look: HtmlLook = {
+  fontFamily: 'NunitoRegular',
+  fontSize: 15,
+  color: '#000000',
+  linkColor: '#02629B',
+  paragraphGap: 8,
 };
-
-const systemFonts = ['NunitoRegular'];
 
 function openLink(href: string) {
   if (!isOpenableLink(href)) return;
   openUrl(href).catch((error: unknown) => debugLog(`notification link--${String(error)}`));
 }
 
-const renderersProps = { a: { onPress: (_event: unknown, href: string) => openLink(href) } };
-
 /** A notification's HTML body, formatted: paragraphs, bold, lists, links to the browser. */
 export const NotificationBody = memo(function NotificationBody({ html }: { html: string }) {
   const width = usePageWidth();
-  const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHtml
+    <HtmlBody
+      html={html}
       // The page's side margins (8) and the box's padding (20) on each side.
       contentWidth={Math.max(width - 56, 100)}
-      source={source}
-      ignoreDomNode={ignoreUnsafeNode}
-      domVisitors={safeDomVisitors}
-      tagsStyles={tagsStyles}
-      systemFonts={systemFonts}
-      renderersProps={renderersProps}
-      enableCSSInlineProcessing={false}
+      filter={notificationFilter}
+      look={look}
+      onLinkPress={openLink}
     />
   );
 });

@@ -118,6 +118,27 @@ describe('the notification list', () => {
     expect(toasts()).toEqual([message]);
   });
 
+  test.each([
+    ['an HTTP 500', { status: '0', message: 'Internal server error' }, 'Internal server error'],
+    [
+      'a gateway failure without a message',
+      { status: '0', message: 'null' },
+      'The server could not answer. Please try again.',
+    ],
+  ])(
+    'a list that fails to load (%s) is not "empty": it says so, and Retry asks again',
+    async (_case, failed, said) => {
+      const { list } = await open(failed);
+      const text = `The notifications could not be loaded. ${said}`;
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Notification data Empty!')).toBeNull();
+      list.mockResolvedValueOnce(listReply());
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+      await waitFor(() => expect(screen.getByText('Notification data Empty!')).toBeTruthy());
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
   test('neither request shows the progress overlay', async () => {
     // The real requests, each held open until the test answers it.
     const held: { url: string; answer: (body: object) => void }[] = [];

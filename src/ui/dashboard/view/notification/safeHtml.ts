@@ -1,4 +1,4 @@
-import { isDomElement, type DomVisitorCallbacks, type Node } from '@native-html/render';
+import type { HtmlFilter } from '../../../../platform/htmlBody';
 
 // A notification body is shown, never run. Elements that run code, load other documents or
 // take input are dropped together with their content; every attribute but a link's address is
@@ -45,16 +45,12 @@ export function isOpenableLink(href: string): boolean {
   return LINK_SCHEMES.test(href.trim());
 }
 
-/** Leaves out the elements above (and everything in them). */
-export function ignoreUnsafeNode(node: Node): boolean {
-  return isDomElement(node) && DROPPED.has(node.name.toLowerCase());
-}
-
-/** Strips the attributes of every element that stays. */
-export const safeDomVisitors: DomVisitorCallbacks = {
-  onElement(element) {
-    const href = element.attribs.href;
-    const keep = element.name === 'a' && typeof href === 'string' && isOpenableLink(href);
-    element.attribs = keep ? { href: href.trim() } : {};
+/** What a notification body keeps: the elements that only show text, and a link's address. */
+export const notificationFilter: HtmlFilter = {
+  dropsElement: (name) => DROPPED.has(name.toLowerCase()),
+  keptAttributes(name, attributes): Record<string, string> {
+    const href = attributes.href;
+    const keep = name.toLowerCase() === 'a' && typeof href === 'string' && isOpenableLink(href);
+    return keep ? { href: href.trim() } : {};
   },
 };

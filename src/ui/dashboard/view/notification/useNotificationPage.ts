@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '../../../../platform/toast';
 import { CommonModel } from '../../../../utils/common/commonModel';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
-import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
+import { runGuarded } from '../../../../utils/replyGuard';
+import type { LoadFailure } from '../widgets/failure/loadFailure';
+import { useRefetchWhenLinked } from '../widgets/offline/useRefetchWhenLinked';
+import { askServer } from '../widgets/products/askServer';
 import { quietRequest } from '../../../auth/logic/quietRequest';
-import { requiredText } from '../../../auth/logic/replyText';
+import { shownMessage } from '../../../auth/logic/replyText';
 import { NotificationData, type Notification } from '../../model/notificationData';
 
 /** State and handlers of the notification list. */
@@ -19,25 +22,35 @@ export function useNotificationPage() {
   const [refreshing, setRefreshing] = useState(false);
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set());
 
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const alive = useRef(true);
+
   const loadList = useCallback(async () => {
     try {
-      if (!(await ensureConnected())) return;
-      const reply = await quietRequest(() => provider.getNotification());
-      if (reply === null) return;
-      await runGuarded(() => {
-        if (isRefusal(reply)) {
-          showToast(requiredText(reply.message, 'message'));
-          return;
-        }
-        setNotifications(NotificationData.fromJson(reply).results?.notifications ?? []);
+      await askServer({
+        name: 'get-notifications',
+        request: () => provider.getNotification(),
+        isCurrent: () => alive.current,
+        accept: (reply) => {
+          setNotifications(NotificationData.fromJson(reply).results?.notifications ?? []);
+          setFailure(null);
+        },
+        onFailure: setFailure,
       });
     } finally {
-      setAnswered(true);
+      if (alive.current) setAnswered(true);
     }
   }, [provider]);
 
+  // Opened without a link: once it is back, the list loads by itself.
+  useRefetchWhenLinked(failure?.kind === 'notSaved', () => void loadList());
+
   useEffect(() => {
+    alive.current = true;
     void loadList();
+    return () => {
+      alive.current = false;
+    };
   }, [loadList]);
 
   const markRead = async (id: number) => {
@@ -49,7 +62,7 @@ export function useNotificationPage() {
         await loadList();
         return;
       }
-      showToast(requiredText(reply.message, 'message'));
+      showToast(shownMessage(reply.message));
     });
   };
 
@@ -71,7 +84,10 @@ export function useNotificationPage() {
   return {
     loading,
     notifications,
-    showsEmpty: answered && notifications.length === 0,
+    showsEmpty: answered && notifications.length === 0 && failure === null,
+    /** Why the list could not be read, while there is nothing to show. */
+    failure: notifications.length === 0 ? failure : null,
+    onRetry: () => void loadList(),
     isExpanded: (notification: Notification, index: number) =>
       expanded.has(notification.id ?? -1 - index),
     toggle,

@@ -13,7 +13,8 @@ import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry'
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { currentRole } from '../../../../utils/userRole';
 import { quietRequest } from '../../../auth/logic/quietRequest';
-import { requiredText } from '../../../auth/logic/replyText';
+import { noteProductDeleted } from '../sellerProducts/deletedProducts';
+import { shownMessage } from '../../../auth/logic/replyText';
 import { AddProductModel } from '../../model/addProductModel';
 import type { Product } from '../../model/productListModel';
 import { storeIsOpen, useContactSeller, visitLabel } from '../widgets/contact/contactSeller';
@@ -49,8 +50,9 @@ export function useProductDetails(product: Product) {
       const common = CommonModel.fromJson(reply);
       const message =
         common.response === 'error'
-          ? requiredText(common.message, 'message')
-          : requiredText(AddProductModel.fromJson(reply).message, 'message');
+          ? shownMessage(common.message)
+          : shownMessage(AddProductModel.fromJson(reply).message);
+      if (common.response === 'success') noteProductDeleted(product.id);
       showToast(message);
     } catch (error) {
       debugLog(`delete_product--${error instanceof Error ? error.message : String(error)}`);

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScroll } from '../../../../platform/keyboard';
 import { AppFont } from '../../../../utils/appFont';
 import { CommentInputField, InputField } from '../../../../utils/widgets/InputFields';
+import { useToastAvoidance } from '../../../../utils/toastClearance';
 import { OrangeButton } from '../../../../utils/widgets/OrangeButton';
 import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
@@ -26,6 +27,9 @@ function Frame({ pushed, children }: { pushed: boolean; children: ReactNode }) {
 /** The product form of the add and edit pages; `variant` holds what sets them apart. */
 export function ProductForm({ variant }: { variant: ProductFormVariant }) {
   const { focus, values, ...form } = useProductForm(variant);
+  // "Please Enter Product Name" must not cover ADD PRODUCT at the foot of a short screen.
+  const submit = useRef<View>(null);
+  useToastAvoidance(submit);
   return (
     <Frame pushed={variant.pushed}>
       {form.added ? (
@@ -89,6 +93,7 @@ export function ProductForm({ variant }: { variant: ProductFormVariant }) {
               />
             </View>
             <OrangeButton
+              ref={submit}
               title={variant.submitTitle}
               onPress={form.onSubmit}
               labelStyle={styles.submitLabel}

@@ -7,6 +7,7 @@ import { AppFont } from '../../../../utils/appFont';
 import type { JsonObject } from '../../../../utils/json/jsonRecord';
 import type { Product } from '../../model/productListModel';
 import type { HomeProvider } from '../../provider/homeProvider';
+import { checkSavedProduct, type SavedCheck } from './savedProductCheck';
 import {
   addProductFields,
   editProductFields,
@@ -28,6 +29,15 @@ export interface ProductFormVariant {
   /** A successful send shows the thank-you view, or closes the page. */
   afterSuccess: 'thankYou' | 'close';
   initial: () => ProductFormValues;
+  /**
+   * After a sending whose answer was lost: whether the server kept the product. Absent where
+   * sending again does no harm (an edit).
+   */
+  findSaved?: (
+    provider: HomeProvider,
+    sent: ProductFormValues,
+    sellerId: string,
+  ) => Promise<SavedCheck>;
   send(
     provider: HomeProvider,
     values: ProductFormValues,
@@ -50,6 +60,7 @@ export function addProductVariant(isSalesAdmin: boolean): ProductFormVariant {
     changeHint: false,
     afterSuccess: isSalesAdmin ? 'close' : 'thankYou',
     initial: () => initialValues(),
+    findSaved: (provider, sent, sellerId) => checkSavedProduct(provider, sellerId, sent),
     send(provider, values, sellerId, upload) {
       const parts = pickedPhotoParts(values.slots);
       return provider.addProduct(

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '../../../../platform/dialogs';
 import { pickSquarePhoto, type PhotoSource } from '../../../../platform/photoPicker';
 import { showToast } from '../../../../platform/toast';
 import { CommonModel } from '../../../../utils/common/commonModel';
 import { ensureConnected } from '../../../../utils/connectivityCheck';
+import { OutcomeUnknown } from '../../../../service/requestFailure';
 import { debugLog } from '../../../../utils/debugLog';
 import { closePage } from '../../../../utils/navKey';
 import { PreferenceHelper } from '../../../../utils/preferenceHelper';
 import { useHomeProvider, useLoading } from '../../../../utils/providerRegistry';
 import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
 import { quietRequest } from '../../../auth/logic/quietRequest';
-import { requiredText } from '../../../auth/logic/replyText';
+import { shownMessage } from '../../../auth/logic/replyText';
 import { AddProductModel } from '../../model/addProductModel';
 import { ProductCategoryModel, type Category } from '../../model/productCategoryModel';
 import {
@@ -22,6 +24,12 @@ import {
 import type { ProductFormVariant } from './productFormVariants';
 import { showPhotoChoice } from './PhotoChoiceDialog';
 import { useUploadProgress } from './useUploadProgress';
+import {
+  ABSENT_AFTER_LOST_ANSWER,
+  MAYBE_SAVED_CHANGES,
+  MAYBE_SAVED_PRODUCT,
+  SAVED_AFTER_LOST_ANSWER,
+} from './savedProductCheck';
 import { useFieldRefs } from '../../../../utils/useFieldRefs';
 
 /** Told when the platform refuses the permission a photo source needs. */
@@ -38,6 +46,9 @@ export function useProductForm(variant: ProductFormVariant) {
   // Null until the category reply arrives: the chooser stays hidden until then.
   const [categories, setCategories] = useState<Category[] | null>(null);
   const [added, setAdded] = useState(false);
+  // A sending whose answer was lost and whose outcome the list could not tell: the next
+  // "ADD PRODUCT" reads the list again first, and sends again only when the user says so.
+  const unsure = useRef(false);
   const focus = useFieldRefs('name', 'description');
   const mounted = useRef(true);
   const upload = useUploadProgress(mounted);
@@ -50,7 +61,7 @@ export function useProductForm(variant: ProductFormVariant) {
       if (reply === null || !mounted.current) return;
       await runGuarded(() => {
         if (isRefusal(reply)) {
-          showToast(requiredText(CommonModel.fromJson(reply).message, 'message'));
+          showToast(shownMessage(CommonModel.fromJson(reply).message));
           return;
         }
         const results = ProductCategoryModel.fromJson(reply).results;
@@ -79,28 +90,94 @@ export function useProductForm(variant: ProductFormVariant) {
     }
   };
 
+  /** The product is on the server: the thank-you view, or back to the list that opened the form. */
+  const afterSaved = () => {
+    if (variant.afterSuccess === 'close') {
+      closePage();
+      return;
+    }
+    if (!mounted.current) return;
+    setValues(variant.initial());
+    setAdded(true);
+  };
+
+  const tell = (message: string) => showAlert(message, [{ text: 'OK', onPress: () => {} }]);
+
+  /** What the server kept of a sending whose answer was lost; true when it holds the product. */
+  const settleLostAnswer = async (sent: ProductFormValues, sellerId: string): Promise<boolean> => {
+    if (!variant.findSaved) {
+      tell(MAYBE_SAVED_CHANGES);
+      return false;
+    }
+    const found = await variant.findSaved(provider, sent, sellerId);
+    unsure.current = found === 'unknown';
+    if (found === 'saved') {
+      tell(SAVED_AFTER_LOST_ANSWER);
+      afterSaved();
+      return true;
+    }
+    tell(found === 'absent' ? ABSENT_AFTER_LOST_ANSWER : MAYBE_SAVED_PRODUCT);
+    return false;
+  };
+
   const callSubmitApi = async (sent: ProductFormValues) => {
     const sellerId = PreferenceHelper.getString('SELLER_ID');
     if (!(await ensureConnected())) return;
-    const reply = await upload.run((options) => variant.send(provider, sent, sellerId, options));
+    let reply;
+    try {
+      reply = await upload.run((options) => variant.send(provider, sent, sellerId, options));
+    } catch (error) {
+      if (!(error instanceof OutcomeUnknown)) throw error;
+      await settleLostAnswer(sent, sellerId);
+      return;
+    }
     if (reply === null) return;
     await runGuarded(() => {
       const common = CommonModel.fromJson(reply);
       // A refusal, or the repository's failure text (no "response", as after an HTTP 500):
       // nothing was saved, so the form keeps everything.
       if (common.response === 'error' || common.response === null) {
-        showToast(requiredText(common.message, 'message'));
+        showToast(shownMessage(common.message));
         return;
       }
-      showToast(requiredText(AddProductModel.fromJson(reply).message, 'message'));
-      if (variant.afterSuccess === 'close') {
-        closePage();
-        return;
-      }
-      if (!mounted.current) return;
-      setValues(variant.initial());
-      setAdded(true);
+      showToast(shownMessage(AddProductModel.fromJson(reply).message));
+      unsure.current = false;
+      afterSaved();
     });
+  };
+
+  /** Sends again after an unknown outcome only once the list says the product is not there. */
+  const submitAfterUnsure = async (sent: ProductFormValues) => {
+    const sellerId = PreferenceHelper.getString('SELLER_ID');
+    if (!(await ensureConnected())) return;
+    const found = (await variant.findSaved?.(provider, sent, sellerId)) ?? 'absent';
+    if (found === 'saved') {
+      unsure.current = false;
+      tell(SAVED_AFTER_LOST_ANSWER);
+      afterSaved();
+      return;
+    }
+    if (found === 'absent') {
+      unsure.current = false;
+      await callSubmitApi(sent);
+      return;
+    }
+    await new Promise<void>((resolve) =>
+      showAlert(
+        MAYBE_SAVED_PRODUCT,
+        [
+          { text: 'CANCEL', onPress: resolve },
+          {
+            text: 'SEND AGAIN',
+            onPress: () => {
+              unsure.current = false;
+              void callSubmitApi(sent).finally(resolve);
+            },
+          },
+        ],
+        { title: 'Send the product again?' },
+      ),
+    );
   };
 
   const onSubmit = () => {
@@ -109,7 +186,7 @@ export function useProductForm(variant: ProductFormVariant) {
       showToast(problem);
       return;
     }
-    return callSubmitApi(values);
+    return unsure.current ? submitAfterUnsure(values) : callSubmitApi(values);
   };
 
   return {

@@ -1,6 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 
 import { showToast } from '../../../../platform/toast';
+import { OutcomeUnknown } from '../../../../service/requestFailure';
 import { UploadCancelled, type UploadOptions } from '../../../../service/uploadRequest';
 import { debugLog } from '../../../../utils/debugLog';
 
@@ -15,7 +16,9 @@ export interface UploadState {
 
 /**
  * Runs one upload with its progress and its "Cancel". A cancelled upload toasts that nothing
- * was saved; one that fails otherwise has been reported by the service. Either gives null.
+ * was saved; one that fails otherwise has been reported by the service. Either gives null. An
+ * upload whose answer was lost after the whole body went up is thrown on as an OutcomeUnknown,
+ * for the form to find out what the server kept.
  */
 export function useUploadProgress(mounted: RefObject<boolean>) {
   const [state, setState] = useState<UploadState | null>(null);
@@ -32,6 +35,8 @@ export function useUploadProgress(mounted: RefObject<boolean>) {
     try {
       return await send({
         signal: abort.signal,
+        // The answer may take the server's own time now; "Cancel" would no longer undo anything.
+        onBodySent: () => show({ percent: 100, cancellable: false }),
         onProgress: (sent, total) => {
           const percent = total > 0 ? Math.floor((sent * 100) / total) : 0;
           // One redraw per whole percent, however often the client reports.
@@ -43,6 +48,7 @@ export function useUploadProgress(mounted: RefObject<boolean>) {
     } catch (error) {
       if (error instanceof UploadCancelled) showToast(UPLOAD_CANCELLED_MESSAGE);
       debugLog(`upload--${error instanceof Error ? error.message : String(error)}`);
+      if (error instanceof OutcomeUnknown) throw error;
       return null;
     } finally {
       if (controller.current === abort) controller.current = null;

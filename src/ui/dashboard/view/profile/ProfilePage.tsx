@@ -234,9 +234,18 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   value: { ...inter(13), flexShrink: 1 },
   pairRight: { marginLeft: 24 },
-  places: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  column: { alignItems: 'flex-start', flexShrink: 1 },
-  wideColumn: { flex: 1 },
+  // Each column is at least as wide as its longest word ("Maharashtra" stays whole); on a narrow
+  // card a column that does not fit goes to the next line.
+  places: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    rowGap: 12,
+    marginTop: 16,
+  },
+  column: { alignItems: 'flex-start', flexShrink: 0, maxWidth: '100%' },
+  wideColumn: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', maxWidth: '100%' },
   placeLabel: inter(10),
   shortRule: { width: 54, height: 1, backgroundColor: '#000000', marginTop: 2, marginBottom: 1 },
   columnRule: {

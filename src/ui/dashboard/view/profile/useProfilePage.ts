@@ -11,7 +11,7 @@ import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { isRefusal, runGuarded } from '../../../../utils/replyGuard';
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { quietRequest } from '../../../auth/logic/quietRequest';
-import { requiredText } from '../../../auth/logic/replyText';
+import { shownMessage } from '../../../auth/logic/replyText';
 import { MyProfileModel } from '../../model/myProfileModel';
 import { showDeleteAccountDialog } from './DeleteAccountDialog';
 import type { ProfileVariant } from './profileVariants';
@@ -33,7 +33,7 @@ export function useProfilePage(variant: ProfileVariant) {
     if (reply === null) return;
     await runGuarded(() => {
       if (isRefusal(reply)) {
-        showToast(requiredText(reply.message, 'message'));
+        showToast(shownMessage(reply.message));
         return;
       }
       setModel(MyProfileModel.fromJson(reply));

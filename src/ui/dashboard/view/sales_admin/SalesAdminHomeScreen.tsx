@@ -38,9 +38,10 @@ export function SalesAdminHomeScreen() {
           placeholderTextColor="#757575"
           accessibilityLabel="Mobile number"
           keyboardType="number-pad"
-          maxLength={10}
-          returnKeyType="next"
+          // No maxLength: it would cut a pasted number before its blanks and "+91" are dropped.
+          returnKeyType="search"
           submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => search.run()}
           style={[AppFont.NUNITO_REGULAR_DARK_CHARCOAl_BLACK_16, styles.input]}
         />
       </View>

@@ -23,10 +23,7 @@ export function SellerCard({ seller, onPress }: { seller: Seller; onPress: () =>
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rows
-        .map(([, text]) => text)
-        .filter((text) => text !== '')
-        .join(', ')}
+      // Named by the rows it shows: a label of its own would not read as the visible text.
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="seller-card"

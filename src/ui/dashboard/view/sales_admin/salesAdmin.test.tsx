@@ -73,7 +73,6 @@ describe('the seller lookup', () => {
   test('sends the typed text with only the bearer token and shows a card per seller', async () => {
     const fetchMock = serverAnswers(found(seller(5, 'Ravi', 'Bhavnagar'), seller(6, 'Asha')));
     await openLookup();
-    expect(screen.getByLabelText('Mobile number').props.maxLength).toBe(10);
     // Digits only, as typed into every mobile field.
     await search('98765abc0');
     expect(screen.getByLabelText('Mobile number').props.value).toBe('987650');
@@ -85,9 +84,62 @@ describe('the seller lookup', () => {
       }),
     );
     expect(screen.getAllByTestId('seller-card')).toHaveLength(2);
-    expect(
-      screen.getByLabelText('Ravi Salvage, Ravi, 9876500001, ravi@keldra.test, Bhavnagar'),
-    ).toBeTruthy();
+    expect(screen.getAllByTestId('seller-card')[0]).toHaveTextContent(
+      'Ravi SalvageRavi9876500001ravi@keldra.testBhavnagar',
+    );
+  });
+
+  test.each([
+    ['blanks', '98765 00001', '9876500001'],
+    ['the country code', '+919876500001', '9876500001'],
+    ['the code without "+"', '919876500001', '9876500001'],
+    ['code, blanks and dashes', '+91 98765-00001', '9876500001'],
+    ['a number starting with 91', '9198765', '9198765'],
+    ['an eleventh digit', '98765000012', '9876500001'],
+  ])('a pasted number with %s keeps its ten digits', async (_name, pasted, kept) => {
+    serverAnswers(found(seller(5, 'Ravi')));
+    await openLookup();
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), pasted);
+    expect(screen.getByLabelText('Mobile number').props.value).toBe(kept);
+  });
+
+  test('the keyboard’s search key searches as SEARCH SELLER does', async () => {
+    const fetchMock = serverAnswers(found(seller(5, 'Ravi')));
+    await openLookup();
+    fireEvent.changeText(screen.getByLabelText('Mobile number'), '98765');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Mobile number'), 'submitEditing');
+    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${Settings.baseUrl}get_seller?mobile=98765`,
+      expect.anything(),
+    );
+    expect(screen.getAllByTestId('seller-card')).toHaveLength(1);
+  });
+
+  // axe-core's "label in name": a name given to the card must hold its visible text as shown,
+  // compared without punctuation and with blanks squeezed.
+  test('a card’s name holds the text it shows', async () => {
+    serverAnswers(found(seller(5, 'Ravi', 'Bhavnagar')));
+    await openLookup();
+    await search('98765');
+    const card = screen.getAllByTestId('seller-card')[0];
+    const curated = (text: string) =>
+      text
+        .replace(/[\p{P}\p{S}]/gu, '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .toLowerCase();
+    const visible = curated(
+      screen
+        .getAllByText(/.+/)
+        .filter((node) => card.findAll((inner) => inner === node).length > 0)
+        .map((node) => String(node.props.children))
+        .join(''),
+    );
+    const label: string | undefined = card.props.accessibilityLabel;
+    expect(visible).not.toBe('');
+    if (label !== undefined) expect(curated(label)).toContain(visible);
   });
 
   test.each<[string, object | string | Error]>([
@@ -109,7 +161,8 @@ describe('the seller lookup', () => {
     serverAnswers(found(seller(5, 'Ravi')));
     await openLookup();
     await search('98765');
-    expect(screen.getByLabelText('Ravi Salvage, Ravi, 9876500001, ravi@keldra.test')).toBeTruthy();
+    const card = screen.getByTestId('seller-card');
+    expect(card).toHaveTextContent('Ravi SalvageRavi9876500001ravi@keldra.test');
   });
 
   test("a card stores the seller's id before his product list opens", async () => {

@@ -11,6 +11,16 @@ import { getSellerData } from './salesAdminRequests';
 
 const MOBILE_LENGTH = 10;
 
+/**
+ * The number the lookup field keeps from what was typed or pasted: its digits, without a leading
+ * "91" country code when more than ten remain, at most ten of them.
+ */
+export function lookupDigits(text: string): string {
+  const digits = mobileDigits(text);
+  const local = digits.length > MOBILE_LENGTH && digits.startsWith('91') ? digits.slice(2) : digits;
+  return local.slice(0, MOBILE_LENGTH);
+}
+
 /** The sales administrator's seller lookup: a refused or failed search changes nothing. */
 export function useSalesAdminHome() {
   const [mobile, setMobile] = useState('');
@@ -38,8 +48,7 @@ export function useSalesAdminHome() {
 
   return {
     mobile,
-    // Digits only, as in every mobile field; at most ten of them.
-    setMobile: (text: string) => setMobile(mobileDigits(text).slice(0, MOBILE_LENGTH)),
+    setMobile: (text: string) => setMobile(lookupDigits(text)),
     sellerList,
     onSearch,
     onChoose: choose.run,

@@ -51,24 +51,56 @@ test('the text is searched exactly as typed; a tap on "CONTACT NOW" opens the pr
   expect(row).toBeTruthy();
 });
 
-describe('nothing to show says "No product found!"', () => {
+test('a reply without products says "No product found!"', async () => {
+  await open('zzz', async () => productPage([]));
+  expect(screen.getByText('No product found!')).toBeTruthy();
+  expect(showToast).not.toHaveBeenCalled();
+});
+
+describe('a failed search says what failed, never "No product found!", and Retry asks again', () => {
   test.each([
-    ['no match', async () => productPage([]), null],
-    ['a refusal', async () => refusal('Search failed'), 'Search failed'],
-    ['an unreadable reply', async () => ({ response: 'success' }), 'Internal server error'],
-  ] as const)('%s', async (_case, reply, toast) => {
-    await open('zzz', reply);
-    expect(screen.getByText('No product found!')).toBeTruthy();
+    [
+      'a refusal',
+      async () => refusal('Search failed'),
+      'Search failed',
+      'The search could not be loaded. Search failed',
+    ],
+    [
+      'an unreadable reply',
+      async () => ({ response: 'success' }),
+      'Internal server error',
+      "The search could not be loaded: the server's answer could not be read.",
+    ],
+    [
+      'a gateway failure without a message',
+      async () => ({ status: '0', message: 'null' }),
+      null,
+      'The search could not be loaded. The server could not answer. Please try again.',
+    ],
+  ] as const)('%s', async (_case, reply, toast, text) => {
+    const search = await open('zzz', reply);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No product found!')).toBeNull();
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
+    search.mockImplementation(async () => productPage([3]));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByText('Product 3')).toBeTruthy());
+    expect(search).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(text)).toBeNull();
   });
 
-  test('no network', async () => {
+  test('no network: the search was never kept for offline reading', async () => {
     (hasMobileOrWifi as jest.Mock).mockResolvedValue(false);
     const search = await open('pump', async () => productPage([1]));
     expect(search).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('No internet connection');
-    expect(screen.getByText('No product found!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'This list has not been saved for offline reading. It will load when the phone is online again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('No product found!')).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../../../navigation/routes';
 import { ProgressOverlay } from '../../../../utils/appWidgets';
 import { IconButton } from '../../../../utils/widgets/IconButton';
 import { icons } from '../../../helper/appImages';
+import { FailureState } from '../widgets/failure/FailureState';
 import { ProductList } from '../widgets/products/ProductList';
 import { useSearchProductScreen } from './useSearchProductScreen';
 import { AppLogo } from '../../../../platform/appLogo';
@@ -47,10 +48,16 @@ export function SearchProductScreen({ route }: Props) {
           products={page.products}
           size="compact"
           onOpen={page.onOpen}
+          onRefresh={page.onRefresh}
+          refreshing={page.refreshing}
           empty={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No product found!</Text>
-            </View>
+            page.failure ? (
+              <FailureState what="The search" failure={page.failure} onRetry={page.onRetry} />
+            ) : (
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>No product found!</Text>
+              </View>
+            )
           }
         />
       </View>

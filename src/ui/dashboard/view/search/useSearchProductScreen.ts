@@ -11,6 +11,7 @@ import { useStableCallback } from '../../../../utils/useStableCallback';
 import type { Product } from '../../model/productListModel';
 import { productPage } from '../widgets/products/productPages';
 import { usePagedList } from '../widgets/products/usePagedList';
+import { useRefetchWhenLinked } from '../widgets/offline/useRefetchWhenLinked';
 
 /** The products that match a text typed on a home page, searched once when the page opens. */
 export function useSearchProductScreen(searchText: string) {
@@ -37,11 +38,17 @@ export function useSearchProductScreen(searchText: string) {
     // Sent exactly as typed on the home page, spaces included.
     void reload(searchText);
   }, [reload, searchText]);
+  // Searched without a link: once it is back, the search runs by itself.
+  useRefetchWhenLinked(list.unreached !== null, () => void reload(searchText));
 
   return {
     signedIn: PreferenceHelper.getBool('IS_SIGN_IN'),
     loading,
     products: list.items,
+    failure: list.failure,
+    onRetry: () => void list.retry(),
+    refreshing: list.refreshing,
+    onRefresh: () => void list.refresh(searchText),
     onBack: closePage,
     onOpenNotifications: () => openPage('NotificationPage'),
     onOpen: useStableCallback(openDetails.run),

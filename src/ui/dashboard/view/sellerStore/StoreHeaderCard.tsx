@@ -11,10 +11,29 @@ export function storeAddress(seller: Seller | null | undefined): string {
   return `${place?.address ?? ''}, pincode:${place?.pincode ?? ''}, ${place?.state ?? ''}, ${place?.district ?? ''}.`;
 }
 
+/** Whether any part of the address is known: separators alone are no address. */
+function hasAddress(seller: Seller | null | undefined): boolean {
+  const place = seller?.sellerDetails;
+  return [place?.address, place?.pincode, place?.state, place?.district].some(
+    (part) => (part ?? '') !== '',
+  );
+}
+
+/**
+ * One line of the card: its icon names what the line holds ("Telephone"), the text is read as
+ * it is shown. A value the visitor is not given (a guest gets no telephone or e-mail) draws no
+ * line at all.
+ */
 function Line({ icon, text, label }: { icon: ImageSourcePropType; text: string; label: string }) {
+  if (text === '') return null;
   return (
-    <View style={styles.line} accessible accessibilityLabel={`${label}: ${text}`}>
-      <Image source={icon} style={styles.icon} tintColor={HomeColors.navy} accessibilityLabel="" />
+    <View style={styles.line}>
+      <Image
+        source={icon}
+        style={styles.icon}
+        tintColor={HomeColors.navy}
+        accessibilityLabel={label}
+      />
       <Text style={styles.text} numberOfLines={4}>
         {text}
       </Text>
@@ -30,12 +49,29 @@ export function StoreHeaderCard({ seller }: { seller: Seller | null | undefined 
         <Text style={styles.company} numberOfLines={4} accessibilityRole="header">
           {seller?.sellerDetails?.company ?? ''}
         </Text>
-        <Line icon={icons.person} label="Name" text={seller?.name ?? ''} />
-        <View style={styles.pair}>
-          <Line icon={icons.phone} label="Telephone" text={seller?.sellerDetails?.mobile ?? ''} />
-          <Line icon={icons.email} label="E-mail" text={seller?.email ?? ''} />
-        </View>
-        <Line icon={icons.city} label="Address" text={storeAddress(seller)} />
+        {seller ? (
+          <>
+            <Line icon={icons.person} label="Name" text={seller.name ?? ''} />
+            <View style={styles.pair}>
+              <Line
+                icon={icons.phone}
+                label="Telephone"
+                text={seller.sellerDetails?.mobile ?? ''}
+              />
+              <Line icon={icons.email} label="E-mail" text={seller.email ?? ''} />
+            </View>
+            <Line
+              icon={icons.city}
+              label="Address"
+              text={hasAddress(seller) ? storeAddress(seller) : ''}
+            />
+          </>
+        ) : (
+          // Until the store's visit is answered (an address opened anew), the lines a visitor
+          // is sure to get keep their room: the company (empty text takes no height), a name
+          // and a two-line address.
+          <View style={styles.awaited} testID="store-header-awaited" />
+        )}
       </View>
     </View>
   );
@@ -62,6 +98,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   pair: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 },
+  // The company's line, then two lines' margins and three lines of text.
+  awaited: { height: 28 + 2 * 6 + 3 * 21 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6, flexShrink: 1 },
   icon: { width: 18, height: 18, marginRight: 8, marginTop: 2 },
   text: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import * as ReactNative from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { DeviceInfoApi } from '../../../../api/deviceInfoApi';
 import { IpInfoApi } from '../../../../api/ipInfoApi';
@@ -10,6 +11,7 @@ import type { PreferenceKey } from '../../../../utils/preferenceHelper';
 import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage, topPage } from '../../../auth/testing/renderPage';
 import { productPage, refusal, storeVisitReply } from '../../testing/catalogueFixtures';
+import { VisitSellerStoreData } from '../../model/visitSellerStoreData';
 import { StoreHomeScreen } from './StoreHomeScreen';
 import { storeAddress } from './StoreHeaderCard';
 
@@ -94,6 +96,55 @@ test('the header shows the seller; the address keeps its separators when a value
     expect(header.getByText(text)).toBeTruthy();
   }
   expect(storeAddress(null)).toBe(', pincode:, , .');
+});
+
+describe('the header’s contact lines', () => {
+  // The lines of the card, by the names of their icons.
+  const lines = () =>
+    ['Name', 'Telephone', 'E-mail', 'Address'].filter(
+      (name) => within(screen.getByTestId('store-header')).queryByLabelText(name) !== null,
+    );
+
+  test('each line is named by its icon and read as the text it shows, with no label of its own', async () => {
+    await open();
+    expect(lines()).toEqual(['Name', 'Telephone', 'E-mail', 'Address']);
+    const labelled = within(screen.getByTestId('store-header'))
+      .UNSAFE_queryAllByType(View)
+      .filter((node) => typeof node.props.accessibilityLabel === 'string');
+    expect(labelled).toEqual([]);
+  });
+
+  test('a guest, given no telephone or e-mail, sees no empty lines for them', async () => {
+    const guestView = storeVisitReply({ mobile: '' }, { email: '' });
+    await open({}, { sellerId: 4, storeData: guestView });
+    expect(lines()).toEqual(['Name', 'Address']);
+    expect(within(screen.getByTestId('store-header')).getByText('Ravi Patel')).toBeTruthy();
+  });
+
+  test('an address without any part draws no line; one part keeps the separators', async () => {
+    const none = { address: '', pincode: '', state: '', district: '' };
+    await open({}, { sellerId: 4, storeData: storeVisitReply(none) });
+    expect(lines()).not.toContain('Address');
+    expect(
+      storeAddress(
+        VisitSellerStoreData.fromJson(storeVisitReply({ ...none, state: 'Gujarat' })).results
+          ?.seller,
+      ),
+    ).toBe(', pincode:, Gujarat, .');
+  });
+});
+
+test.each([
+  ['a tall phone', { width: 360, height: 800 }],
+  ['a wide tablet', { width: 800, height: 600 }],
+])('on %s the grid’s photos are squares', async (_name, size) => {
+  jest
+    .spyOn(ReactNative, 'useWindowDimensions')
+    .mockReturnValue({ ...size, scale: 1, fontScale: 1 });
+  await open();
+  const photo = StyleSheet.flatten(screen.getAllByTestId('product-photo')[0].props.style);
+  expect(photo.width).toBeGreaterThan(0);
+  expect(photo.width).toBe(photo.height);
 });
 
 describe('opened by its address alone (a new tab, a bookmark)', () => {

@@ -18,14 +18,17 @@ import { clearStackAndOpen } from '../../../../utils/navKey';
 import { ProgressOverlay } from '../../../../utils/widgets/ProgressOverlay';
 import { DropdownPicker } from '../../../auth/view/common/DropdownPicker';
 import type { Product } from '../../model/productListModel';
+import { FailureState } from '../widgets/failure/FailureState';
 import { OfflineLine } from '../widgets/offline/OfflineLine';
 import { GuestFootButtons } from '../widgets/home/GuestFootButtons';
 import { HomeColors } from '../widgets/home/homeColors';
 import { SearchBox } from '../widgets/search/SearchBox';
 import { RoleSideMenu } from '../widgets/menus/RoleSideMenu';
 import { ShellFrame } from '../widgets/shell/ShellFrame';
+import { ShareButton } from '../widgets/share/ShareButton';
+import { storeShareLink } from '../widgets/share/storeLink';
 import { StoreHeaderCard } from './StoreHeaderCard';
-import { StoreProductTile } from './StoreProductTile';
+import { StoreProductTile, TILE_HEIGHT } from './StoreProductTile';
 import { StoreProductView } from './StoreProductView';
 import { ALL_CATEGORIES } from './storeCategories';
 import { useProductViewScroll } from './useProductViewScroll';
@@ -37,6 +40,25 @@ const FOOT_SPINNER = 48;
 const openLogin = (isSeller: boolean) => () => clearStackAndOpen('SellerLogin', { isSeller });
 const GRID_SIDE = 10;
 const COLUMN_GAP = 3;
+// Rows of two tiles in a first page of ten.
+const FIRST_PAGE_ROWS = 5;
+
+/**
+ * The room of a first page of products while it is on its way: empty tiles, so the grid and
+ * what stands below it do not move when the products come.
+ */
+function AwaitedTiles() {
+  return (
+    <View testID="store-grid-awaited" aria-hidden>
+      {Array.from({ length: FIRST_PAGE_ROWS }, (_, row) => (
+        <View key={row} style={styles.row}>
+          <View style={styles.awaitedTile} />
+          <View style={styles.awaitedTile} />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** A seller's shop front: his card, his categories, a search and his products ten at a time. */
 export function StoreHomeScreen() {
@@ -91,6 +113,7 @@ export function StoreHomeScreen() {
     <ShellFrame
       menu={<RoleSideMenu />}
       showBell={page.role !== 'guest'}
+      topBarActions={page.seller ? <ShareButton link={storeShareLink(page.seller)} /> : null}
       footer={
         page.role === 'guest' ? (
           <GuestFootButtons onSeller={openLogin(true)} onBuyer={openLogin(false)} />
@@ -108,6 +131,17 @@ export function StoreHomeScreen() {
         numColumns={2}
         columnWrapperStyle={styles.row}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          page.shown ? null : page.failure ? (
+            <FailureState
+              what="The store's products"
+              failure={page.failure}
+              onRetry={page.onRetry}
+            />
+          ) : page.awaitingProducts ? (
+            <AwaitedTiles />
+          ) : null
+        }
         renderItem={({ item }) => (
           <View style={{ width: tileWidth }}>
             <StoreProductTile product={item} onPress={() => page.onOpenProduct(item)} />
@@ -146,7 +180,13 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  row: { paddingHorizontal: GRID_SIDE, gap: COLUMN_GAP, marginBottom: COLUMN_GAP },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: GRID_SIDE,
+    gap: COLUMN_GAP,
+    marginBottom: COLUMN_GAP,
+  },
+  awaitedTile: { flex: 1, height: TILE_HEIGHT, borderRadius: 10, backgroundColor: '#F2F5F8' },
   footer: { height: FOOT_SPINNER, alignItems: 'center', justifyContent: 'center' },
   backLink: {
     alignSelf: 'flex-start',

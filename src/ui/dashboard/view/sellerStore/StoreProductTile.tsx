@@ -11,6 +11,13 @@ import { firstPhoto } from '../widgets/photos/productPhotos';
 
 export const TILE_HEIGHT = 205;
 
+// The photo and its raised card are squares: one scale for both sides (the smaller of the
+// screen's two, so the square fits the tile's fixed height too), whatever the screen's shape.
+const square = (x: number) => {
+  const side = Math.min(W(x), H(x));
+  return { width: side, height: side };
+};
+
 /** One product of the store's grid, sized after the screen (the page refreshes the sizes). */
 export function StoreProductTile({ product, onPress }: { product: Product; onPress: () => void }) {
   const { name, category, label } = productTexts(product);
@@ -22,11 +29,11 @@ export function StoreProductTile({ product, onPress }: { product: Product; onPre
       onPress={onPress}
     >
       <View style={{ height: H(5) }} />
-      <View style={[styles.raised, { width: W(140), height: H(140) }]}>
+      <View style={[styles.raised, square(140)]}>
         <ProductPhoto
           uri={firstPhoto(product)}
-          style={{ width: W(136), height: H(136) }}
-          contentFit="fill"
+          style={square(136)}
+          contentFit="cover"
           errorSize={40}
           accessibilityLabel=""
         />

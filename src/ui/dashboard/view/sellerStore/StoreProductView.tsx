@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Product } from '../../model/productListModel';
-import { PhotoCarousel } from '../widgets/photos/LazyPhotos';
+import { PhotoCarousel } from '../widgets/photos/PhotoCarousel';
 
 const SIDE = 16;
 

@@ -16,10 +16,12 @@ export function useProductViewScroll<T>(
   const showing = shownKey !== null;
   const top = view?.top ?? null;
 
+  const room = showing && view ? Math.max(0, listHeight - view.height) : 0;
   useEffect(() => {
     if (!showing) list.current?.scrollToOffset({ offset: 0, animated: false });
     else if (top !== null) list.current?.scrollToOffset({ offset: top, animated: false });
-  }, [list, showing, shownKey, top]);
+    // Again once the room below has come: until then the list may be too short to scroll so far.
+  }, [list, showing, shownKey, top, room]);
 
   return {
     onListLayout: useCallback((event: LayoutChangeEvent) => {
@@ -33,6 +35,6 @@ export function useProductViewScroll<T>(
       );
     }, []),
     /** Room below a short product, so that it can still be scrolled to the top. */
-    roomBelow: showing && view ? Math.max(0, listHeight - view.height) : 0,
+    roomBelow: room,
   };
 }

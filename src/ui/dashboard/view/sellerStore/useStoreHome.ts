@@ -35,6 +35,14 @@ export function storePage(reply: JsonObject): PageOf<Product> {
   };
 }
 
+/** A page of the store's list; a reply without a product list cannot be shown as one. */
+export function storeListPage(reply: JsonObject): PageOf<Product> {
+  if (!ProductListModel.fromJson(reply).results?.product) {
+    throw new Error('the reply has no product list');
+  }
+  return storePage(reply);
+}
+
 /**
  * The store visit's reply that the page was opened with; without one (an address opened anew)
  * the page registers the visit itself, as opening a store from the app does, and keeps the
@@ -83,6 +91,8 @@ export function useStoreHome(storeSellerId: number, storeDataJson: JsonObject | 
   const [picked, setPicked] = useState<string | null>(null);
   const [searchText, setSearchText] = useState('');
   const [shown, setShown] = useState<Product | null>(null);
+  // Until the opening's page 1 has been answered (or has failed), the grid keeps its room.
+  const [opened, setOpened] = useState(false);
   const alive = useRef(true);
 
   const list = usePagedList<Product, StoreQuery>({
@@ -95,7 +105,7 @@ export function useStoreHome(storeSellerId: number, storeDataJson: JsonObject | 
         category: query.category,
         isFormPagination: quiet,
       }),
-    decode: storePage,
+    decode: storeListPage,
     // The store as it opens (no search, no category) is kept on the device.
     kept: (query) =>
       query.search === '' && query.category === null
@@ -127,7 +137,12 @@ export function useStoreHome(storeSellerId: number, storeDataJson: JsonObject | 
     alive.current = true;
     // The categories first, then page 1 of every product; both without waiting.
     const open = async () => {
-      await Promise.all([loadCategories(), reload({ search: '', category: null })]);
+      await Promise.all([
+        loadCategories(),
+        reload({ search: '', category: null }).finally(() => {
+          if (alive.current) setOpened(true);
+        }),
+      ]);
     };
     void open();
     return () => {
@@ -221,6 +236,10 @@ export function useStoreHome(storeSellerId: number, storeDataJson: JsonObject | 
     onSearchTextChange: setSearchText,
     onSearch: () => reloadWith(picked, searchText),
     products: list.items,
+    /** The first page is on its way: nothing is known yet of what the grid will hold. */
+    awaitingProducts: !opened,
+    failure: list.failure,
+    onRetry: () => void list.retry(),
     shownAsOf: list.shownAsOf,
     refreshing: list.refreshing,
     loadingMore: list.loadingMore,

@@ -8,6 +8,8 @@ import { AppTheme } from '../../../../../config/theme';
 export interface ContactLine {
   label: string;
   value: string;
+  /** A button beside the value ("WhatsApp" beside the mobile number). */
+  action?: { label: string; hint: string; onPress: () => void };
 }
 
 export interface SellerContactCardProps {
@@ -63,12 +65,33 @@ export function SellerContactCard({
           ) : null}
         </View>
         <View style={{ height: gapAboveLines }} />
-        {lines.map((line, index) => (
-          <Text key={line.label} style={[styles.line, index > 0 && styles.lineGap]}>
-            <Text style={styles.label}>{line.label}</Text>
-            <Text style={styles.value}>{line.value}</Text>
-          </Text>
-        ))}
+        {lines.map((line, index) => {
+          const text = (
+            <Text
+              key={line.label}
+              style={[styles.line, index > 0 && !line.action && styles.lineGap]}
+            >
+              <Text style={styles.label}>{line.label}</Text>
+              <Text style={styles.value}>{line.value}</Text>
+            </Text>
+          );
+          if (!line.action) return text;
+          const { action } = line;
+          return (
+            <View key={line.label} style={[styles.actionRow, index > 0 && styles.actionRowGap]}>
+              <View style={styles.grow}>{text}</View>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                accessibilityHint={action.hint}
+                onPress={action.onPress}
+                style={({ pressed }) => [styles.lineAction, pressed && styles.pressed]}
+              >
+                <Text style={styles.lineActionText}>{action.label}</Text>
+              </Pressable>
+            </View>
+          );
+        })}
         {visit ? (
           <Pressable
             accessibilityRole="button"
@@ -110,6 +133,26 @@ const styles = StyleSheet.create({
   iconSlot: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   line: { fontSize: 14, lineHeight: 20, color: '#000000' },
   lineGap: { marginTop: 10 },
+  // The button's 44-high touch area takes the line's gap above it.
+  actionRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  actionRowGap: { marginTop: 4 },
+  grow: { flex: 1 },
+  lineAction: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    // WhatsApp's green, darkened to keep 4.5:1 on white.
+    borderColor: '#128C4A',
+  },
+  lineActionText: {
+    fontFamily: 'NunitoSemiBold',
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: '#0B6E37',
+  },
   label: { fontFamily: 'NunitoSemiBold', fontWeight: 'bold' },
   value: { fontFamily: 'NunitoRegular' },
   // The orange face is 30 high; the touch area around it is 44.

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { hasMobileOrWifi } from '../../../../../platform/connectivity';
 import { showToast } from '../../../../../platform/toast';
+import { openWhatsAppChat } from '../../../../../platform/whatsApp';
 import { RequestFailure } from '../../../../../service/requestFailure';
 import { NavKey } from '../../../../../utils/navKey';
 import { fakePreferences } from '../../../../auth/testing/fakePreferences';
@@ -15,6 +16,9 @@ jest.mock('../../../../../platform/connectivity', () => ({
   onLinkChange: jest.fn(() => () => {}),
 }));
 jest.mock('../../../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../../../../platform/whatsApp', () => ({
+  openWhatsAppChat: jest.fn(async () => {}),
+}));
 
 const visitor = { deviceName: 'Pixel 7', ip: '203.0.113.7' };
 let options: Partial<ContactSellerOptions> = {};
@@ -99,11 +103,50 @@ test('a buyer sees the spinner while asking, then the seller’s details with "V
       'ravi@keldra.test',
       'Mobile : ',
       '919876500001',
+      'WhatsApp',
       'Visit Alang Marine Traders',
     ].join('|'),
   );
   fireEvent.press(within(card()).getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(screen.queryByTestId('seller-contact')).toBeNull());
+});
+
+test.each([
+  ['with its country code', '919876500001', '919876500001'],
+  ['of ten digits, an Indian one', '98765 00001', '919876500001'],
+  ['written with "+" and blanks', '+91 98765 00001', '919876500001'],
+])(
+  '"WhatsApp" beside a mobile number %s opens a chat about the product',
+  async (_name, mobile, number) => {
+    const { details } = await open();
+    const reply = vendorReply();
+    (
+      reply.results as { seller: { seller_details: { mobile: string } } }
+    ).seller.seller_details.mobile = mobile;
+    details.mockResolvedValue(reply);
+    tapContact();
+    fireEvent.press(
+      await within(await screen.findByTestId('seller-contact')).findByRole('button', {
+        name: 'WhatsApp',
+      }),
+    );
+    expect(openWhatsAppChat).toHaveBeenCalledWith(
+      number,
+      'Hello, I saw your Product 12 on Keldra World.',
+    );
+  },
+);
+
+test('no "WhatsApp" for a seller whose mobile number is not known', async () => {
+  const { details } = await open();
+  const reply = vendorReply();
+  (
+    reply.results as { seller: { seller_details: { mobile: string } } }
+  ).seller.seller_details.mobile = '';
+  details.mockResolvedValue(reply);
+  tapContact();
+  await screen.findByTestId('seller-contact');
+  expect(within(card()).queryByRole('button', { name: 'WhatsApp' })).toBeNull();
 });
 
 test.each([
@@ -120,34 +163,17 @@ test.each([
 });
 
 describe('without details the short dialog shows the product’s own seller', () => {
-  test.each([
-    ['no network', 'offline', 'No internet connection'],
-    ['a refusal', async () => refusal('Product not found'), 'Product not found'],
-    [
-      'an unreadable reply',
-      async () => ({ response: 'success', results: 'x' }),
-      'Internal server error',
-    ],
-    [
-      'a transfer failure',
-      async () => Promise.reject(new RequestFailure('no route to the server')),
-      null,
-    ],
-  ] as const)('after %s', async (_case, reply, toast) => {
-    const { details } = await open();
-    if (reply === 'offline') (hasMobileOrWifi as jest.Mock).mockResolvedValue(false);
-    else details.mockImplementation(reply);
+  test('without a link', async () => {
+    await open();
+    (hasMobileOrWifi as jest.Mock).mockResolvedValue(false);
     tapContact();
     await screen.findByTestId('seller-contact');
-
-    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
-    else expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('No internet connection');
     expect(cardText()).toBe(
       ['Seller Contact Details', 'Name :', ' Ravi Patel', 'Email :', ' ravi@keldra.test'].join('|'),
     );
     expect(within(card()).queryByRole('button')).toBeNull();
   });
-
   test('the details page’s short dialog offers the visit for an open store', async () => {
     options = { visitWithoutDetails: true };
     await open();
@@ -155,6 +181,63 @@ describe('without details the short dialog shows the product’s own seller', ()
     tapContact();
     await screen.findByTestId('seller-contact');
     expect(within(card()).getByRole('button', { name: 'Visit Alang Marine Traders' })).toBeTruthy();
+  });
+});
+
+describe('a failing reply opens no contact card: it says what failed, and Retry asks again', () => {
+  test.each([
+    [
+      'a refusal',
+      async () => refusal('Product not found'),
+      'Product not found',
+      "The seller's contact details could not be loaded. Product not found",
+    ],
+    [
+      'an unreadable reply',
+      async () => ({ response: 'success', results: 'x' }),
+      'Internal server error',
+      "The seller's contact details could not be loaded: the server's answer could not be read.",
+    ],
+    [
+      'a transfer failure',
+      async () => Promise.reject(new RequestFailure('no route to the server')),
+      null,
+      "The seller's contact details could not be loaded: the server could not be reached.",
+    ],
+    [
+      'a gateway failure without a message',
+      async () => ({ status: '0', message: 'null' }),
+      null,
+      "The seller's contact details could not be loaded. The server could not answer. Please try again.",
+    ],
+  ] as const)('after %s', async (_case, reply, toast, text) => {
+    const { details } = await open();
+    details.mockImplementation(reply);
+    tapContact();
+    await screen.findByTestId('contact-failure');
+    expect(screen.queryByTestId('seller-contact')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+    if (toast) expect(showToast).toHaveBeenCalledWith(toast);
+    else expect(showToast).not.toHaveBeenCalled();
+
+    details.mockResolvedValue(vendorReply());
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('seller-contact');
+    expect(screen.queryByTestId('contact-failure')).toBeNull();
+    expect(details).toHaveBeenCalledTimes(2);
+  });
+
+  test('after a 401 has signed the user out, nothing opens', async () => {
+    const { details } = await open();
+    details.mockImplementation(async () => {
+      fakePreferences({});
+      return { status: '0', message: 'Unauthenticated.' };
+    });
+    tapContact();
+    await waitFor(() => expect(details).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('contact-failure')).toBeNull();
+    expect(screen.queryByTestId('seller-contact')).toBeNull();
   });
 });
 

@@ -16,6 +16,11 @@ import { storeVisitBody, type Visitor } from '../../../../../utils/visitPayload'
 import type { Product } from '../../../model/productListModel';
 import { VendorDetails } from '../../../model/vendorDisplayDetails';
 import { VisitSellerStoreData } from '../../../model/visitSellerStoreData';
+import { openWhatsAppChat } from '../../../../../platform/whatsApp';
+import { sellerGreeting, whatsAppNumber } from '../../../../../utils/whatsAppLink';
+import { shownMessage } from '../../../../auth/logic/replyText';
+import { isFailureText, type LoadFailure } from '../failure/loadFailure';
+import { showContactFailure } from './ContactFailureCard';
 import { SellerContactCard, type ContactLine } from './SellerContactCard';
 
 export interface ContactSellerOptions {
@@ -39,8 +44,8 @@ export interface ContactSeller {
   visitStore(product: Product, options?: { overlayAtOnce?: boolean }): Promise<void>;
 }
 
-/** Why a reply gave no record: a refusal already toasted, or nothing usable came back. */
-type Outcome<T> = { record: T } | { record: null };
+/** A reply's record, or why there is none (a refusal has been toasted). */
+type Outcome<T> = { record: T; failure?: undefined } | { record: null; failure: LoadFailure };
 
 /** Shows or hides the service's progress overlay outside a request. */
 function setLoadingFlag(service: LoadingService, loading: boolean): void {
@@ -53,16 +58,29 @@ export const storeIsOpen = (flag: string | null | undefined) => flag === '1';
 /** "Visit " followed by the company, as the link and the dialogs' button read. */
 export const visitLabel = (company: string | null | undefined) => `Visit ${company ?? ''}`;
 
-/** The lines of the dialog with the fetched details. */
-export function detailLines(details: VendorDetails): ContactLine[] {
+/**
+ * The lines of the dialog with the fetched details; with `productName`, "WhatsApp" beside the
+ * mobile number opens a chat with the seller about that product.
+ */
+export function detailLines(details: VendorDetails, productName?: string | null): ContactLine[] {
   const seller = details.results?.seller;
   const more = seller?.sellerDetails;
+  const mobile = more?.mobile ?? '';
+  const number = whatsAppNumber(mobile);
+  const chat: ContactLine['action'] =
+    productName != null && number !== ''
+      ? {
+          label: 'WhatsApp',
+          hint: 'Opens a chat with the seller in WhatsApp',
+          onPress: () => void openWhatsAppChat(number, sellerGreeting(productName)),
+        }
+      : undefined;
   return [
     { label: 'Name : ', value: seller?.name ?? '' },
     { label: 'Company : ', value: more?.company ?? '' },
     { label: 'Address : ', value: more?.address ?? '' },
     { label: 'Email : ', value: seller?.email ?? '' },
-    { label: 'Mobile : ', value: more?.mobile ?? '' },
+    { label: 'Mobile : ', value: mobile, action: chat },
   ];
 }
 
@@ -109,16 +127,19 @@ export function useContactSeller(options: ContactSellerOptions): ContactSeller {
     } catch (error) {
       // Nothing came back: the request already ended without a word.
       debugLog(`${what}--${error instanceof Error ? error.message : String(error)}`);
-      if (!(error instanceof RequestFailure)) toast('Internal server error');
-      return { record: null };
+      if (error instanceof RequestFailure) return { record: null, failure: { kind: 'unreached' } };
+      toast('Internal server error');
+      return { record: null, failure: { kind: 'unreadable' } };
     }
+    if (isFailureText(reply))
+      return { record: null, failure: { kind: 'refused', message: reply.message } };
     try {
       const common = CommonModel.fromJson(reply);
       if (common.response === 'error') {
         if (typeof common.message !== 'string')
           throw new Error("the refusal's message is not a text");
-        toast(common.message);
-        return { record: null };
+        toast(shownMessage(common.message));
+        return { record: null, failure: { kind: 'refused', message: common.message } };
       }
       return { record: decode(reply) };
     } catch (error) {
@@ -126,7 +147,7 @@ export function useContactSeller(options: ContactSellerOptions): ContactSeller {
         `${what}--${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
       );
       toast('Internal server error');
-      return { record: null };
+      return { record: null, failure: { kind: 'unreadable' } };
     }
   };
 
@@ -168,7 +189,9 @@ export function useContactSeller(options: ContactSellerOptions): ContactSeller {
     showModal(
       (close) => (
         <SellerContactCard
-          lines={details ? detailLines(details) : productSellerLines(product)}
+          lines={
+            details ? detailLines(details, product.productName ?? '') : productSellerLines(product)
+          }
           gapAboveLines={details ? 35 : 45}
           onClose={details ? close : undefined}
           visit={
@@ -197,20 +220,29 @@ export function useContactSeller(options: ContactSellerOptions): ContactSeller {
     contactRunning.current = true;
     setContactingId(product.id);
     let details: VendorDetails | null = null;
+    let failure: LoadFailure | null = null;
     try {
       if (await ensureConnected()) {
-        ({ record: details } = await read(
+        const outcome = await read(
           'click_product',
           () => home.sellerDataFromProductId(product.id ?? 0),
           (map) => VendorDetails.fromJson(map),
-        ));
+        );
+        details = outcome.record;
+        failure = outcome.failure ?? null;
         if (details) printWrapped(`sellerDetails--${JSON.stringify(details.toJson())}`);
       }
     } finally {
       contactRunning.current = false;
       if (alive.current) setContactingId(null);
     }
-    if (alive.current) showContactDialog(product, details);
+    // A 401 has signed the user out meanwhile: the guest home is all there is to show.
+    if (!alive.current || !PreferenceHelper.getBool('IS_SIGN_IN')) return;
+    if (failure) {
+      showContactFailure(failure, () => void contact(product));
+      return;
+    }
+    showContactDialog(product, details);
   };
 
   return { contactingId, contact, visitStore };

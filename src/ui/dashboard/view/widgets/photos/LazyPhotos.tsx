@@ -1,25 +1,24 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import type { PhotoCarousel as Carousel } from './PhotoCarousel';
-import type { ZoomablePhoto as Zoomable } from '../../photoViewer/ZoomablePhoto';
+import type {
+  PhotoPager as Pager,
+  ZoomablePhoto as Zoomable,
+} from '../../../../../platform/photoMotion';
 
-// Keeps the animation libraries out of the start-up code: the moving photo views are fetched
-// with the pages that show them; until then their place stays empty at its size.
-const CarouselView = lazy(() =>
-  import('./photoMotion').then((m) => ({ default: m.PhotoCarousel })),
+// Keeps the moving photo views out of the start-up code: they are fetched with the pages that
+// show them; until then their place stays empty at its size.
+const PagerView = lazy(() =>
+  import('../../../../../platform/photoMotion').then((m) => ({ default: m.PhotoPager })),
 );
 const ZoomableView = lazy(() =>
-  import('./photoMotion').then((m) => ({ default: m.ZoomablePhoto })),
+  import('../../../../../platform/photoMotion').then((m) => ({ default: m.ZoomablePhoto })),
 );
 
-// Matches the carousel's own height.
-const CAROUSEL_SPACE = 300;
-
-export function PhotoCarousel(props: ComponentProps<typeof Carousel>) {
+export function PhotoPager(props: ComponentProps<typeof Pager>) {
   return (
-    <Suspense fallback={<View style={{ height: CAROUSEL_SPACE }} />}>
-      <CarouselView {...props} />
+    <Suspense fallback={<View style={{ width: props.width, height: props.height }} />}>
+      <PagerView {...props} />
     </Suspense>
   );
 }

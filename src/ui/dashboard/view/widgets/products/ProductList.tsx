@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -30,6 +30,8 @@ export interface ProductListProps {
   refreshing?: boolean;
   /** What stands in the list's place while it is empty. */
   empty?: ReactElement | null;
+  /** A new value (another category or search) scrolls the list back to its top. */
+  startKey?: string;
 }
 
 // Room for the spinner is kept under the last row at all times, so the list does not change
@@ -60,8 +62,13 @@ export function ProductList({
   onRefresh,
   refreshing = false,
   empty = null,
+  startKey,
 }: ProductListProps) {
   const endWatch = useEndWatch(onEndReached);
+  const list = useRef<FlatList<Product>>(null);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [startKey]);
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
       <ProductRow
@@ -77,6 +84,7 @@ export function ProductList({
 
   return (
     <FlatList
+      ref={list}
       style={styles.list}
       data={products}
       keyExtractor={keyOf}

@@ -4,7 +4,9 @@ import { RequestFailure } from '../../../../../service/requestFailure';
 import { CommonModel } from '../../../../../utils/common/commonModel';
 import { ensureConnected } from '../../../../../utils/connectivityCheck';
 import { debugLog } from '../../../../../utils/debugLog';
+import { shownMessage } from '../../../../auth/logic/replyText';
 import type { JsonObject } from '../../../../../utils/json/jsonRecord';
+import { isFailureText, type LoadFailure } from '../failure/loadFailure';
 
 export interface AskServerOptions {
   /** Names the request in the debug log. */
@@ -19,6 +21,12 @@ export interface AskServerOptions {
   kept?: () => Promise<KeptReply | null>;
   /** Told what the page now shows: a kept reply's fetch time, or null for a fresh reply. */
   onShownAsOf?: (fetchedAt: number | null) => void;
+  /**
+   * Told why nothing was shown, for a page that says so in its place (with Retry). Given, the
+   * repository's failure text (an HTTP 500 and the like) counts as a failure, not as an empty
+   * record.
+   */
+  onFailure?: (failure: LoadFailure) => void;
 }
 
 /**
@@ -39,9 +47,12 @@ function described(error: unknown, withStack: boolean): string {
  * page no longer wants changes nothing and shows nothing.
  */
 export async function askServer(options: AskServerOptions): Promise<AskOutcome> {
-  const { name, request, isCurrent, accept } = options;
+  const { name, request, isCurrent, accept, onFailure } = options;
+  const failed = (failure: LoadFailure) => {
+    if (isCurrent()) onFailure?.(failure);
+  };
   if (!(await ensureConnected())) {
-    await showKept(options);
+    if (!(await showKept(options))) failed({ kind: 'notSaved' });
     return 'unreached';
   }
   let reply: JsonObject;
@@ -51,18 +62,25 @@ export async function askServer(options: AskServerOptions): Promise<AskOutcome> 
     debugLog(`${name}--${described(error, false)}`);
     // No answer at all: the request layer has told the user; the kept reply stands in.
     if (error instanceof RequestFailure) {
-      await showKept(options);
+      if (!(await showKept(options))) failed({ kind: 'unreached' });
       return 'unreached';
     }
     if (isCurrent()) showToast('Internal server error');
+    failed({ kind: 'unreadable' });
     return 'reached';
   }
   if (!isCurrent()) return 'reached';
+  if (onFailure && isFailureText(reply)) {
+    // The page says it in words where the list would be; no toast on top of that.
+    if (!(await showKept(options))) failed({ kind: 'refused', message: reply.message });
+    return 'reached';
+  }
   try {
     const common = CommonModel.fromJson(reply);
     if (common.response === 'error') {
       if (typeof common.message !== 'string') throw new Error('the refusal has no message');
-      showToast(common.message);
+      showToast(shownMessage(common.message));
+      failed({ kind: 'refused', message: common.message });
       return 'reached';
     }
     accept(reply);
@@ -70,19 +88,32 @@ export async function askServer(options: AskServerOptions): Promise<AskOutcome> 
   } catch (error) {
     debugLog(`${name}--${described(error, true)}`);
     showToast('Internal server error');
+    failed({ kind: 'unreadable' });
   }
   return 'reached';
 }
 
-/** Draws the kept reply, when there is one and the page still wants it. */
-async function showKept({ name, kept, isCurrent, accept, onShownAsOf }: AskServerOptions) {
-  if (!kept) return;
+/**
+ * Draws the kept reply, when there is one and the page still wants it; true when it did (or
+ * the page no longer listens).
+ */
+async function showKept({
+  name,
+  kept,
+  isCurrent,
+  accept,
+  onShownAsOf,
+}: AskServerOptions): Promise<boolean> {
+  if (!kept) return false;
   const copy = await kept();
-  if (!copy || !isCurrent()) return;
+  if (!isCurrent()) return true;
+  if (!copy) return false;
   try {
     accept(copy.reply);
     onShownAsOf?.(copy.fetchedAt);
+    return true;
   } catch (error) {
     debugLog(`${name}--kept--${described(error, true)}`);
+    return false;
   }
 }

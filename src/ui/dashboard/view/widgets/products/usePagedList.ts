@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { KeptReply } from '../../../../../service/keptReplies';
 import type { JsonObject } from '../../../../../utils/json/jsonRecord';
+import type { LoadFailure } from '../failure/loadFailure';
 import { askServer } from './askServer';
 
 /** One page of a reply: its rows, and whether the server marked it the last (null: not said). */
@@ -42,6 +43,10 @@ export interface PagedList<T, Q> {
   shownAsOf: number | null;
   /** The last page 1 asked for did not reach the server: ask again once the link is back. */
   unreached: Q | null;
+  /** Why the last page 1 asked for showed nothing; null once one came through. */
+  failure: LoadFailure | null;
+  /** Asks for the last page 1 again (the failure state's Retry). */
+  retry(): Promise<void>;
 }
 
 type Load = 'first' | 'refresh' | 'further';
@@ -63,6 +68,8 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
   const [loadingMore, setLoadingMore] = useState(false);
   const [shownAsOf, setShownAsOf] = useState<number | null>(null);
   const [unreached, setUnreached] = useState<{ query: Q } | null>(null);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const lastAsked = useRef<{ query: Q } | null>(null);
 
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -87,6 +94,7 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
 
   const load = useCallback(async (kind: Load, query: Q, number: number, quiet = false) => {
     const mine = kind === 'further' ? generation.current : ++generation.current;
+    if (kind !== 'further') lastAsked.current = { query };
     const current = () => alive.current && mine === generation.current;
     busy.current = true;
     setRefreshing(kind === 'refresh');
@@ -108,8 +116,11 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
         },
         kept: kind === 'further' ? undefined : latest.current.kept?.(query),
         onShownAsOf: (fetchedAt) => {
-          if (kind !== 'further') setShownAsOf(fetchedAt);
+          if (kind === 'further') return;
+          setShownAsOf(fetchedAt);
+          setFailure(null);
         },
+        onFailure: kind === 'further' ? undefined : setFailure,
       });
       if (kind !== 'further' && current()) {
         setUnreached(outcome === 'unreached' ? { query } : null);
@@ -144,13 +155,20 @@ export function usePagedList<T, Q>(options: PagedListOptions<T, Q>): PagedList<T
     setItems(received.items);
     setShownAsOf(null);
     setUnreached(null);
+    setFailure(null);
     setRefreshing(false);
     setLoadingMore(false);
   }, []);
 
+  const retry = useCallback(async () => {
+    if (lastAsked.current) await load('first', lastAsked.current.query, 1);
+  }, [load]);
+
   return {
     items,
     reload,
+    retry,
+    failure,
     refresh,
     loadMore,
     replace,

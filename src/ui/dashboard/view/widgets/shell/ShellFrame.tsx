@@ -16,6 +16,7 @@ export function ShellFrame({
   menu,
   showBell = false,
   topBarEnd,
+  topBarActions,
   footer = null,
   footHeight,
   children,
@@ -24,6 +25,8 @@ export function ShellFrame({
   showBell?: boolean;
   /** Stands at the top bar's right edge in place of the bell. */
   topBarEnd?: ReactNode;
+  /** The page's own buttons in the top bar, before the bell. */
+  topBarActions?: ReactNode;
   footer?: ReactNode;
   /** The footer's height before it has been measured, when it is known. */
   footHeight?: number;
@@ -41,7 +44,7 @@ export function ShellFrame({
   return (
     <SafeAreaView style={styles.page}>
       <SideDrawer menu={menu}>
-        <ShellTopBar showBell={showBell} trailing={topBarEnd} />
+        <ShellTopBar showBell={showBell} trailing={topBarEnd} actions={topBarActions} />
         {/* The page's own content: the main landmark on web. */}
         <View role="main" style={styles.body}>
           {children}

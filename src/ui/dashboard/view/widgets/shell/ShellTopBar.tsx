@@ -14,14 +14,18 @@ import { useSideMenu } from '../menus/sideMenuControls';
 export function ShellTopBar({
   showBell = false,
   trailing,
+  actions,
 }: {
   showBell?: boolean;
   /** Drawn at the right edge in place of the bell (the details page's delete button). */
   trailing?: ReactNode;
+  /** The page's own buttons, drawn before the bell (or `trailing`): "Share". */
+  actions?: ReactNode;
 }) {
   const { openMenu } = useSideMenu();
   return (
-    <View style={styles.bar}>
+    // The page's banner landmark on web: the logo heading and the bar's buttons stand inside one.
+    <View style={styles.bar} role="banner">
       <View style={styles.side}>
         <IconButton
           label="Open menu"
@@ -37,6 +41,7 @@ export function ShellTopBar({
         <AppLogo size={65} label="Keldra World" />
       </View>
       <View style={[styles.side, styles.right]}>
+        {actions ?? null}
         {trailing ?? null}
         {showBell && !trailing ? (
           <IconButton
@@ -63,7 +68,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: '#FFFFFF',
   },
-  side: { width: 70, alignItems: 'flex-start', justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
+  // Both sides share the room left of and right of the logo, which stays in the middle.
+  side: { flex: 1, minWidth: 70, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
   button: { padding: 12 },
 });

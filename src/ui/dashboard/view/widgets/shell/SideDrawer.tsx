@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { SideDrawerLayout } from '../../../../../platform/sideDrawer';
+import { setToastLayer } from '../../../../../utils/toastClearance';
 import { SideMenuContext, type SideMenuControls } from '../menus/sideMenuControls';
 
 /**
@@ -22,7 +23,12 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
       setOpen(false);
       return true;
     });
-    return () => subscription.remove();
+    // No toast is drawn over the open menu.
+    setToastLayer('menu', true);
+    return () => {
+      subscription.remove();
+      setToastLayer('menu', false);
+    };
   }, [open]);
 
   return (

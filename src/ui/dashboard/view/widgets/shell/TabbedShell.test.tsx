@@ -20,6 +20,7 @@ jest.mock('../../../../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('react-native-toast-message', () => {
   const Host = () => null;
   Host.show = jest.fn();
+  Host.hide = jest.fn();
   return { __esModule: true, default: Host };
 });
 // The tab pages stand in for themselves: each mount is counted.

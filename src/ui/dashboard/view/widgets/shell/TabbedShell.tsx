@@ -30,7 +30,8 @@ export function TabbedShell({ tabs, menu }: { tabs: readonly ShellTab[]; menu: R
       tabs={tabs}
       selected={selected}
       onSelect={(tab) => {
-        if (tab !== selected) navigation.setParams({ tab } as never);
+        // A tab opens afresh: what the search tab kept for a reload goes with it.
+        if (tab !== selected) navigation.setParams({ tab, category: undefined } as never);
       }}
     >
       <Page key={selected} />

@@ -4,22 +4,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ProductPhoto } from '../../../../utils/widgets/ProductPhoto';
+import { ProductPhoto } from '../../utils/widgets/ProductPhoto';
+import type { ZoomablePhotoProps } from './index';
+import { MAX_SCALE, TAP_SCALE } from './motionConstants';
 
-const MAX_SCALE = 4;
-/** The zoom a double tap or the zoom button gives. */
-export const TAP_SCALE = 2.5;
-
-export interface ZoomablePhotoProps {
-  uri: string;
-  width: number;
-  height: number;
-  /** Zoomed in (the page's zoom button and the gestures both set it). */
-  zoomed: boolean;
-  onZoomedChange: (zoomed: boolean) => void;
-}
-
-/** One photo that pinches, double-taps and pans; at scale 1 sideways swipes go to the list. */
 export function ZoomablePhoto({ uri, width, height, zoomed, onZoomedChange }: ZoomablePhotoProps) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);

@@ -1,0 +1,3 @@
+export function onEscape(_handler: () => void): () => void {
+  return () => {};
+}
