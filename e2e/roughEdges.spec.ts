@@ -288,4 +288,35 @@ test.describe('on a 320 px phone', () => {
       expect(box!.height, name).toBeGreaterThanOrEqual(44);
     }
   });
+
+  test('a seller card keeps a long e-mail address inside it; his list’s ADD PRODUCT is 44 high', async ({
+    page,
+    api,
+  }) => {
+    const account = {
+      mobile: uniqueMobile(),
+      email: uniqueEmail('a.rather.long.seller.address'),
+      password: 'Seller@123',
+    };
+    await createAccount(api, 'seller', account);
+    await openApp(page);
+    await openLogin(page, 'seller');
+    await signIn(page, DEMO.admin.email, DEMO.admin.password);
+    const number = field(page, 'Mobile number');
+    await number.fill(account.mobile);
+    await number.press('Enter');
+    const card = page.getByTestId('seller-card').filter({ visible: true });
+    await expect(card).toHaveCount(1);
+    const right = await card.getByText(account.email).evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().right;
+    });
+    const box = await card.boundingBox();
+    expect(right).toBeLessThanOrEqual(box!.x + box!.width);
+    await card.click();
+    const add = button(page, 'ADD PRODUCT');
+    await expect(add).toBeVisible();
+    expect((await add.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+  });
 });
