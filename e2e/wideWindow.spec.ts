@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, test } from './support/fixtures';
-import { button, openLogin, signIn } from './support/ui';
+import { button, signInThrough } from './support/ui';
 
 // A tablet or a desktop window: Android 16 lets the app draw across one, portrait lock or not.
 const WIDE = { width: 1024, height: 768 };
@@ -95,11 +95,8 @@ const SHELLS: {
 test.describe('a wide window keeps each shell in a phone-wide column', () => {
   for (const { name, shell, login, drawn } of SHELLS) {
     test(name, async ({ page }) => {
-      await openApp(page);
-      if (login) {
-        await openLogin(page, login.role);
-        await signIn(page, login.account.email, login.account.password);
-      }
+      if (login) await signInThrough(page, login.role, login.account.email, login.account.password);
+      else await openApp(page);
       await expect(drawn(page)).toBeVisible();
       await expectPhoneColumn(page, shell);
     });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, E2E_OTP, expect, type test } from './fixtures';
+import { DEMO, E2E_OTP, expect, openApp, type test } from './fixtures';
 
 export type Api = Parameters<Parameters<typeof test>[2]>[0]['api'];
 
@@ -81,6 +81,32 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await field(page, 'Mobile Number/Email Address').fill(login);
   await field(page, 'Password').fill(password);
   await button(page, 'LOGIN').click();
+}
+
+/** A new account of the journey's own (`word` marks its address), signed up through the API. */
+export async function newAccount(
+  api: Api,
+  role: 'seller' | 'buyer',
+  word: string,
+  password: string,
+): Promise<{ mobile: string; email: string; password: string }> {
+  const account = { mobile: uniqueMobile(), email: uniqueEmail(word), password };
+  await createAccount(api, role, account);
+  return account;
+}
+
+/** Opens the app at `url` and signs in through the role's login, until the app keeps it. */
+export async function signInThrough(
+  page: Page,
+  role: 'seller' | 'buyer',
+  login: string,
+  password: string,
+  url = '/',
+): Promise<void> {
+  await openApp(page, url);
+  await openLogin(page, role);
+  await signIn(page, login, password);
+  await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
 }
 
 /** Opens a drop-down chooser and picks an option, then checks the chooser shows it. */
