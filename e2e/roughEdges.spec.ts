@@ -1,20 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, test } from './support/fixtures';
+import { DEMO, expect, test } from './support/fixtures';
 import {
   button,
   choose,
-  createAccount,
   field,
-  openLogin,
+  newAccount,
   pathOf,
   picker,
   shown,
-  signIn,
+  signInThrough,
   stored,
   toast,
-  uniqueEmail,
-  uniqueMobile,
   type Api,
 } from './support/ui';
 
@@ -25,10 +22,7 @@ const list = (page: Page) => page.getByTestId('product-list').filter({ visible: 
 const tab = (page: Page, name: string) => button(page, name).last();
 
 async function signedIn(page: Page, role: 'seller' | 'buyer', account = DEMO[role]) {
-  await openApp(page);
-  await openLogin(page, role);
-  await signIn(page, account.email, account.password);
-  await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
+  await signInThrough(page, role, account.email, account.password);
   await expect(page.getByTestId('bottom-bar').filter({ visible: true })).toBeVisible();
 }
 
@@ -50,8 +44,7 @@ function overlaps(a: { y: number; height: number }, b: { y: number; height: numb
 
 /** A buyer of the journey's own, with the profile `changes` made through the server. */
 async function buyerWithProfile(api: Api, changes: Record<string, string> = {}) {
-  const account = { mobile: uniqueMobile(), email: uniqueEmail('rough'), password: 'Buyer@123' };
-  await createAccount(api, 'buyer', account);
+  const account = await newAccount(api, 'buyer', 'rough', 'Buyer@123');
   if (Object.keys(changes).length > 0) {
     const token = await api.login(account.email, account.password, 'buyer');
     const { profile } = (await api.get('user_profile', token)).results;
@@ -117,9 +110,7 @@ test.describe('the profile form', () => {
 test('the sales administrator’s lookup keeps the number of a pasted text; Enter searches', async ({
   page,
 }) => {
-  await openApp(page);
-  await openLogin(page, 'seller');
-  await signIn(page, DEMO.admin.email, DEMO.admin.password);
+  await signInThrough(page, 'seller', DEMO.admin.email, DEMO.admin.password);
   const number = field(page, 'Mobile number');
   await expect(number).toBeVisible();
   for (const [pasted, kept] of [
