@@ -284,15 +284,8 @@ test.describe('on a 320 px phone', () => {
     page,
     api,
   }) => {
-    const account = {
-      mobile: uniqueMobile(),
-      email: uniqueEmail('a.rather.long.seller.address'),
-      password: 'Seller@123',
-    };
-    await createAccount(api, 'seller', account);
-    await openApp(page);
-    await openLogin(page, 'seller');
-    await signIn(page, DEMO.admin.email, DEMO.admin.password);
+    const account = await newAccount(api, 'seller', 'a.rather.long.seller.address', 'Seller@123');
+    await signInThrough(page, 'seller', DEMO.admin.email, DEMO.admin.password);
     const number = field(page, 'Mobile number');
     await number.fill(account.mobile);
     await number.press('Enter');
