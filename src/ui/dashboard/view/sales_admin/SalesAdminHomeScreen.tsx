@@ -14,6 +14,7 @@ import { AppFont } from '../../../../utils/appFont';
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { NO_FOCUS_RING } from '../../../../utils/widgets/InputFields';
 import { icons } from '../../../helper/appImages';
+import { FailureState } from '../widgets/failure/FailureState';
 import { SellerCard } from './SellerCard';
 import { useSalesAdminHome } from './useSalesAdminHome';
 import { AppTheme } from '../../../../config/theme';
@@ -68,8 +69,14 @@ export function SalesAdminHomeScreen() {
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={page.sellerList}
+        // A failed lookup stands in place of the cards of an earlier one.
+        data={page.failure ? [] : page.sellerList}
         keyExtractor={(seller, index) => `${seller.id ?? 'x'}-${index}`}
+        ListHeaderComponent={
+          page.failure ? (
+            <FailureState what="The sellers" failure={page.failure} onRetry={() => search.run()} />
+          ) : null
+        }
         renderItem={({ item }) => <SellerCard seller={item} onPress={() => page.onChoose(item)} />}
         keyboardShouldPersistTaps="handled"
       />

@@ -7,6 +7,7 @@ import { AppFont } from '../../../../utils/appFont';
 import { ProductCard } from '../sellerProducts/ProductCard';
 import { useSellerProductList } from './useSellerProductList';
 import { BackArrowButton } from '../widgets/shell/BackArrowButton';
+import { FailureState } from '../widgets/failure/FailureState';
 import { AppLogo } from '../../../../platform/appLogo';
 import { AppTheme } from '../../../../config/theme';
 
@@ -42,6 +43,15 @@ export function SellerProductListScreen({ route }: Props) {
         data={page.sellerList}
         keyExtractor={(product, index) => `${product.id ?? 'x'}-${index}`}
         renderItem={({ item }) => <ProductCard product={item} onPress={page.onProduct} />}
+        ListHeaderComponent={
+          page.failure ? (
+            <FailureState
+              what="The seller's products"
+              failure={page.failure}
+              onRetry={page.onRetry}
+            />
+          ) : null
+        }
         style={styles.list}
         contentContainerStyle={styles.listContent}
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.onRefresh} />}

@@ -34,18 +34,51 @@ const products = (...names: string[]) => ({
   },
 });
 
+/** A reply with a status other than 200. */
+class Status {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+  ) {}
+}
+
+type Answer = object | string | Error | Status;
+
 /** Answers each GET with the next body; a string answers with that raw text. */
-function serverAnswers(...bodies: (object | string | Error)[]) {
+function serverAnswers(...bodies: Answer[]) {
   const fetchMock = jest.spyOn(global, 'fetch');
   for (const body of bodies) {
     if (body instanceof Error) fetchMock.mockRejectedValueOnce(body);
-    else {
+    else if (body instanceof Status) {
+      fetchMock.mockResolvedValueOnce(new Response(body.body, { status: body.status }));
+    } else {
       const text = typeof body === 'string' ? body : JSON.stringify(body);
       fetchMock.mockResolvedValueOnce(new Response(text, { status: 200 }));
     }
   }
   return fetchMock;
 }
+
+/** Failures of a read, with what the page then says after "could not be loaded". */
+const failures: [string, Answer, string][] = [
+  ['an HTTP 500', new Status(500, '<html>Oops</html>'), '. Internal server error'],
+  ["a gateway's bare 502", new Status(502, ''), '. The server could not answer. Please try again.'],
+  [
+    'a body that is not JSON',
+    '<html>Bad gateway</html>',
+    ": the server's answer could not be read.",
+  ],
+  [
+    'a body that does not decode',
+    { response: 'success', results: { seller: [{ id: '5' }], product: [{ id: 'x' }] } },
+    ": the server's answer could not be read.",
+  ],
+  [
+    'no reply at all',
+    new TypeError('Network request failed'),
+    ': the server could not be reached.',
+  ],
+];
 
 let prefs: FakePreferences;
 beforeEach(() => {
@@ -142,20 +175,43 @@ describe('the seller lookup', () => {
     if (label !== undefined) expect(curated(label)).toContain(visible);
   });
 
-  test.each<[string, object | string | Error]>([
-    ['a refusal', { response: 'error', message: 'No seller found with this mobile number' }],
-    ['the failure text', { status: '0', message: 'Internal server error' }],
-    ['a body that is not JSON', '<html>Bad gateway</html>'],
-    ['a body that does not decode', { response: 'success', results: { seller: [{ id: '5' }] } }],
-    ['no reply at all', new TypeError('Network request failed')],
-  ])('%s leaves the cards as they were and says nothing', async (_name, failure) => {
-    serverAnswers(found(seller(5, 'Ravi'), seller(6, 'Asha')), failure);
+  test('a number that matches nobody leaves the cards as they were and says nothing', async () => {
+    serverAnswers(found(seller(5, 'Ravi'), seller(6, 'Asha')), {
+      response: 'error',
+      message: 'No seller found with this mobile number',
+    });
     await openLookup();
     await search('98765');
     await search('11111');
     expect(screen.getAllByTestId('seller-card')).toHaveLength(2);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(showToast).not.toHaveBeenCalled();
   });
+
+  test.each<[string, Answer, string]>(failures)(
+    '%s says what failed in place of the cards, and Retry asks again',
+    async (_name, failure, said) => {
+      const fetchMock = serverAnswers(
+        found(seller(5, 'Ravi'), seller(6, 'Asha')),
+        failure,
+        found(seller(7, 'Mohan')),
+      );
+      await openLookup();
+      await search('98765');
+      await search('11111');
+      expect(screen.getByRole('alert')).toHaveTextContent(`The sellers could not be loaded${said}`);
+      expect(screen.queryAllByTestId('seller-card')).toHaveLength(0);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      });
+      expect(fetchMock).toHaveBeenLastCalledWith(
+        `${Settings.baseUrl}get_seller?mobile=11111`,
+        expect.anything(),
+      );
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(screen.getByTestId('seller-card')).toHaveTextContent(/Mohan/);
+    },
+  );
 
   test('a seller without a district shows an empty last row', async () => {
     serverAnswers(found(seller(5, 'Ravi')));
@@ -224,14 +280,46 @@ describe("the chosen seller's products", () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
   });
 
-  test('a failed reload keeps the list and says nothing', async () => {
+  test('a refused reload keeps the list and says nothing', async () => {
     serverAnswers(products('Gear pump'), { response: 'error', message: 'Token expired' });
     await openList();
     fireEvent.press(screen.getByText('ADD PRODUCT'));
     await waitForPage('AddProductScreen');
     await act(async () => NavKey.navKey.goBack());
     expect(names()).toEqual(['Gear pump, Pumps']);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('a seller without products shows an empty list, not a failure', async () => {
+    serverAnswers(products());
+    await openList();
+    expect(names()).toEqual([]);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  test.each<[string, Answer, string]>(failures)(
+    '%s says what failed in place of the empty list, and Retry brings the rows',
+    async (_name, failure, said) => {
+      serverAnswers(failure, products('Gear pump'));
+      await openList();
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        `The seller's products could not be loaded${said}`,
+      );
+      expect(names()).toEqual([]);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      });
+      expect(names()).toEqual(['Gear pump, Pumps']);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
+
+  test('a 401 signs the administrator out', async () => {
+    serverAnswers(new Status(401, JSON.stringify({ message: 'Unauthenticated.' })));
+    await openList();
+    await waitForPage('WithOutLoginNavigation');
+    expect(prefs.values.get('AUTH_TOKEN')).toBeUndefined();
   });
 
   test('the back arrow returns to the lookup', async () => {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { printWrapped } from '../../../../service/networkRepository';
-import { debugLog } from '../../../../utils/debugLog';
 import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { PreferenceHelper } from '../../../../utils/preferenceHelper';
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { GetSellerDataModel, type Seller } from '../../model/getSellerDetailsModel';
 import { mobileDigits } from '../../../auth/logic/mobileNumberCheck';
-import { getSellerData } from './salesAdminRequests';
+import type { LoadFailure } from '../widgets/failure/loadFailure';
+import { getSellerData, readAdminReply } from './salesAdminRequests';
 
 const MOBILE_LENGTH = 10;
 
@@ -21,21 +21,27 @@ export function lookupDigits(text: string): string {
   return local.slice(0, MOBILE_LENGTH);
 }
 
-/** The sales administrator's seller lookup: a refused or failed search changes nothing. */
+/**
+ * The sales administrator's seller lookup: a refusal ("No seller found ...") changes nothing; a
+ * lookup that failed says so, with Retry, in place of the cards.
+ */
 export function useSalesAdminHome() {
   const [mobile, setMobile] = useState('');
   const [sellerList, setSellerList] = useState<Seller[]>([]);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
 
   const onSearch = async () => {
-    const reply = await getSellerData(mobile);
-    if (reply === null || reply.response !== 'success') return;
-    try {
+    const read = readAdminReply('getSellerData', await getSellerData(mobile), (reply) => {
       const model = GetSellerDataModel.fromJson(reply);
       printWrapped(`getSellerDataModel -->> ${JSON.stringify(model.toJson())}`);
-      if (model.results) setSellerList(model.results.seller ?? []);
-    } catch (error) {
-      debugLog(`getSellerData--${error instanceof Error ? error.message : String(error)}`);
+      return model.results ? (model.results.seller ?? []) : null;
+    });
+    if ('failure' in read) {
+      setFailure(read.failure);
+      return;
     }
+    setFailure(null);
+    if (read.records !== null) setSellerList(read.records);
   };
 
   // His product list and the add and edit pages work for this seller from now on. A second tap
@@ -50,6 +56,7 @@ export function useSalesAdminHome() {
     mobile,
     setMobile: (text: string) => setMobile(lookupDigits(text)),
     sellerList,
+    failure,
     onSearch,
     onChoose: choose.run,
   };

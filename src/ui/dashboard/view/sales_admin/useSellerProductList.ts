@@ -1,38 +1,43 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { printWrapped } from '../../../../service/networkRepository';
-import { debugLog } from '../../../../utils/debugLog';
-import type { JsonObject } from '../../../../utils/json/jsonRecord';
 import { closePage } from '../../../../utils/navKey';
 import { openPageUntilClosed } from '../../../../utils/openPageUntilClosed';
 import { useSingleFlight } from '../../../../utils/singleFlight';
 import { ProductListModel, type Product } from '../../model/productListModel';
-import { getSellerProducts } from './salesAdminRequests';
+import type { LoadFailure } from '../widgets/failure/loadFailure';
+import { getSellerProducts, readAdminReply, type AdminReply } from './salesAdminRequests';
 
 /** The products of a "success" reply that carries "results"; null leaves the list as it was. */
-function productsOf(reply: JsonObject | null): Product[] | null {
-  if (reply?.response !== 'success') return null;
-  printWrapped(`getSellerProductList -->> ${JSON.stringify(reply)}`);
-  try {
+function productsOf(answer: AdminReply) {
+  return readAdminReply('getSellerProductList', answer, (reply) => {
+    printWrapped(`getSellerProductList -->> ${JSON.stringify(reply)}`);
     const model = ProductListModel.fromJson(reply);
     return model.results ? (model.results.product ?? []) : null;
-  } catch (error) {
-    debugLog(`getSellerProductList--${error instanceof Error ? error.message : String(error)}`);
-    return null;
-  }
+  });
 }
 
-/** One seller's products for the sales administrator; failures leave the list as it was. */
+/**
+ * One seller's products for the sales administrator: a refusal leaves the list as it was; a
+ * failed read says so, with Retry, above the rows it had (in place of the empty list at first).
+ */
 export function useSellerProductList(sellerId: string) {
   const [sellerList, setSellerList] = useState<Product[]>([]);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
 
   const loadList = useCallback(
     () =>
-      getSellerProducts(sellerId).then((reply) => {
-        const products = productsOf(reply);
-        if (products !== null && mounted.current) setSellerList(products);
+      getSellerProducts(sellerId).then((answer) => {
+        const read = productsOf(answer);
+        if (!mounted.current) return;
+        if ('failure' in read) {
+          setFailure(read.failure);
+          return;
+        }
+        setFailure(null);
+        if (read.records !== null) setSellerList(read.records);
       }),
     [sellerId],
   );
@@ -51,8 +56,12 @@ export function useSellerProductList(sellerId: string) {
     if (mounted.current) await loadList();
   });
 
+  const retry = useSingleFlight(loadList);
+
   return {
     sellerList,
+    failure,
+    onRetry: retry.run,
     refreshing,
     onRefresh: () => {
       setRefreshing(true);
