@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { encodePng } from '../server/src/seed/pngImage';
-import { DEMO, expect, openApp, test } from './support/fixtures';
-import { button, choosePhotoFile, field, openLogin, signIn, stored } from './support/ui';
+import { DEMO, expect, test } from './support/fixtures';
+import { button, choosePhotoFile, field, signInThrough, stored } from './support/ui';
 
 /** A small striped picture for the browser's file chooser. */
 function pictureFile() {
@@ -12,9 +14,7 @@ test('the sales administrator finds a seller by part of his mobile number and ad
   page,
   api,
 }) => {
-  await openApp(page);
-  await openLogin(page, 'seller');
-  await signIn(page, DEMO.admin.email, DEMO.admin.password);
+  await signInThrough(page, 'seller', DEMO.admin.email, DEMO.admin.password);
   await expect(button(page, 'SEARCH SELLER')).toBeVisible();
 
   // Part of the demo seller's number finds him; his card carries his five rows.
@@ -58,4 +58,42 @@ test('the sales administrator finds a seller by part of his mobile number and ad
   expect(list.results.product.some((p: { product_name: string }) => p.product_name === name)).toBe(
     true,
   );
+});
+
+/** Keeps a picture of the failure at both phone widths, lets the server answer, taps Retry. */
+async function retryOnceServed(page: Page, url: string, picture: string) {
+  for (const width of [320, 390]) {
+    await page.setViewportSize({ width, height: 700 });
+    await page.screenshot({ path: test.info().outputPath(`${picture}-${width}.png`) });
+  }
+  await page.unroute(url);
+  await button(page, 'Retry').click();
+}
+
+test('a failed seller search and a failed product list say so, and Retry brings them', async ({
+  page,
+}) => {
+  await signInThrough(page, 'seller', DEMO.admin.email, DEMO.admin.password);
+  await expect(button(page, 'SEARCH SELLER')).toBeVisible();
+
+  // A gateway's bare 503: the lookup says it failed instead of doing nothing.
+  await page.route('**/api/get_seller*', (route) => route.fulfill({ status: 503, body: '' }));
+  await field(page, 'Mobile number').fill(DEMO.seller.mobile.slice(4));
+  await button(page, 'SEARCH SELLER').click();
+  const failure = page.getByTestId('load-failure').filter({ visible: true });
+  await expect(failure).toContainText('The sellers could not be loaded.');
+  await retryOnceServed(page, '**/api/get_seller*', 'lookup-failure');
+  const card = page.getByTestId('seller-card').filter({ visible: true });
+  await expect(card.filter({ hasText: DEMO.seller.email })).toHaveCount(1);
+  await expect(failure).toHaveCount(0);
+
+  // No answer at all for his products: the page says so in place of the empty list.
+  await page.route('**/api/get_product/*', (route) => route.abort('connectionreset'));
+  await card.filter({ hasText: DEMO.seller.email }).click();
+  await expect(failure).toContainText("The seller's products could not be loaded");
+  await retryOnceServed(page, '**/api/get_product/*', 'products-failure');
+  await expect(
+    page.getByTestId('seller-product-card').filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(failure).toHaveCount(0);
 });

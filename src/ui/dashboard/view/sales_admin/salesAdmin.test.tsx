@@ -64,6 +64,11 @@ const failures: [string, Answer, string][] = [
   ['an HTTP 500', new Status(500, '<html>Oops</html>'), '. Internal server error'],
   ["a gateway's bare 502", new Status(502, ''), '. The server could not answer. Please try again.'],
   [
+    "a limit's 429",
+    new Status(429, JSON.stringify({ response: 'error', message: 'Too many requests' })),
+    '. Too many requests',
+  ],
+  [
     'a body that is not JSON',
     '<html>Bad gateway</html>',
     ": the server's answer could not be read.",

@@ -11,10 +11,11 @@ export type AdminReply = { reply: JsonObject } | { failure: LoadFailure };
 
 /**
  * The sales administrator's own GET: only his bearer token goes with it. A server error status
- * (an HTTP 500, a gateway's bare 502) comes back as its failure, as does no answer in time or a
+ * (an HTTP 500, a gateway's bare 502, a limit's 429) comes back as its failure, as does no answer in time or a
  * body that is not a JSON object; a 401 signs him out as every request does.
  */
 async function adminGet(path: string): Promise<AdminReply> {
+  let status = 0;
   let text: string;
   try {
     text = await withTimeLimit(REQUEST_TIME_LIMIT_MS, async (signal) => {
@@ -23,6 +24,7 @@ async function adminGet(path: string): Promise<AdminReply> {
         headers: { Authorization: `Bearer ${PreferenceHelper.getString('AUTH_TOKEN')}` },
         signal,
       });
+      status = reply.status;
       return getResponse(reply);
     });
   } catch (error) {
@@ -36,7 +38,10 @@ async function adminGet(path: string): Promise<AdminReply> {
     return { failure: { kind: 'unreadable' } };
   }
   if (!isJsonObject(body)) return { failure: { kind: 'unreadable' } };
-  if (isFailureText(body)) return { failure: { kind: 'refused', message: body.message } };
+  // A limit's refusal (HTTP 429) is a failure to read, not an answer about the seller.
+  if (isFailureText(body) || status === 429) {
+    return { failure: { kind: 'refused', message: body.message } };
+  }
   return { reply: body };
 }
 
