@@ -61,6 +61,19 @@ function cachedAddresses(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Waits until the other pages' code, fetched ahead once the shell is on screen, is kept by the
+ * worker: from then on those pages open without a link.
+ */
+async function otherPagesKept(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => (await cachedAddresses(page)).some((url) => /\/onDemandPages-\w+\.js$/.test(url)),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 /** The addresses the service worker's expiry records list for the photo cache. */
 function photoTimesListed(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -156,6 +169,7 @@ test('offline, a category never opened and a search say they were not saved, and
   const category = await listedCategory(api);
   await openApp(page);
   await underServiceWorker(page);
+  await otherPagesKept(page);
   await reloadOffline(page, context);
   await expect(page.getByTestId('category-grid').getByRole('button')).toHaveCount(20, {
     timeout: 15_000,
