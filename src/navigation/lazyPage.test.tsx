@@ -30,10 +30,13 @@ describe('pages loaded on demand', () => {
       if (!online) throw new Error('Loading chunk failed');
       return Greeting;
     });
-    render(<Page name="buyer" />);
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    render(<Page name="buyer" navigation={navigation} />);
     expect(
       await screen.findByText('This page could not be loaded: the server could not be reached.'),
     ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(loads).toBe(2));
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();

@@ -1,5 +1,7 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '../config/theme';
 
 import { FailureState } from '../ui/dashboard/view/widgets/failure/FailureState';
 
@@ -11,6 +13,8 @@ class PageCodeUnavailable extends Error {}
 interface BoundaryProps {
   /** Drawn afresh after Retry, with the page's code asked for again. */
   page: () => ReactNode;
+  /** Leaves for the page below, when there is one (an installed app has no browser back). */
+  onBack?: () => void;
 }
 
 /**
@@ -29,12 +33,23 @@ class PageCodeBoundary extends Component<BoundaryProps, { error: unknown }> {
     if (error === null) return this.props.page();
     if (!(error instanceof PageCodeUnavailable)) throw error;
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, styles.failed]}>
         <FailureState
+          style={styles.failure}
           what="This page"
           failure={{ kind: 'unreached' }}
           onRetry={() => this.setState({ error: null })}
         />
+        {this.props.onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={this.props.onBack}
+            style={styles.back}
+          >
+            <Text style={styles.backLabel}>Back</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -61,9 +76,11 @@ export function lazyPage(load: () => Promise<Page>): Page {
       }
     });
   let Lazy = makeLazy();
-  function LazyPage(props: object) {
+  function LazyPage(props: { navigation?: { canGoBack(): boolean; goBack(): void } }) {
+    const { navigation } = props;
     return (
       <PageCodeBoundary
+        onBack={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
         page={() => (
           <Suspense fallback={<View style={styles.page} />}>
             <Lazy {...props} />
@@ -77,4 +94,18 @@ export function lazyPage(load: () => Promise<Page>): Page {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  failed: { justifyContent: 'center' },
+  failure: { flexGrow: 0 },
+  back: {
+    alignSelf: 'center',
+    minHeight: 44,
+    minWidth: 120,
+    justifyContent: 'center',
+  },
+  backLabel: {
+    color: AppTheme.accentForText,
+    fontSize: 16,
+    fontFamily: 'NunitoSemiBold',
+    textAlign: 'center',
+  },
 });
