@@ -69,7 +69,25 @@ test('a buyer reveals the seller’s details, visits his store, picks a category
   }[];
   const picked = own[own.length - 1].category_name;
   await page.getByTestId('store-categories').filter({ visible: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'All categories' });
+  await expect(sheet).toBeVisible();
+  // A busy phone ends its animations late; the sheet leaves with the pick all the same. One left
+  // fading out gives the focus back to the chooser when it goes, and the page scrolls back up to
+  // the chooser, away from a product opened from the grid in the meantime. The slowing starts
+  // once the sheet is in (half faded in, it would be judged half drawn).
+  await page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((motion) => motion.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((motion) => motion.finished.catch(() => undefined)));
+  });
+  const animations = await page.context().newCDPSession(page);
+  await animations.send('Animation.enable');
+  await animations.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
   await page.getByRole('button', { name: picked, exact: true }).last().click();
+  await expect(sheet).toHaveCount(0);
+  await animations.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await animations.detach();
   // The tiles, named "product, category"; the category chooser (named "hint, choice") is not one.
   const tiles = page
     .getByTestId('store-grid')

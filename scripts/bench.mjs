@@ -362,6 +362,105 @@ const refusedOf = (result) => result.statuses[429] ?? 0;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const QUIET = '127.0.0.1';
 const BYSTANDER = '127.0.0.5';
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+const form = (fields) => new URLSearchParams(fields).toString();
+const BYSTANDER_SIGN_IN = {
+  method: 'POST',
+  headers: FORM,
+  body: form({ email: 'buyer@keldra.test', password: 'Buyer@123', type: 'buyer' }),
+};
+
+/** The seller who floods uploads, signed in from the address he floods from. */
+async function sellerToken(base, from) {
+  const reply = await timeToServe(base, from, '/api/login', {
+    method: 'POST',
+    headers: FORM,
+    body: form({ email: 'seller@keldra.test', password: 'Seller@123', type: 'seller' }),
+    json: true,
+  });
+  return reply.json.results.user.user_details.token;
+}
+
+/**
+ * Floods of the account routes and of refusals, each from its own address: requests that
+ * hash a password, or that a limit refuses at once, or routes outside the catalogue budget.
+ */
+function accountAttacks(base, sellerToken) {
+  const post = (path, fields) => ({ method: 'POST', path, headers: FORM, body: form(fields) });
+  const signIn = (password) =>
+    post('/api/login', { email: 'hub@keldra.test', password, type: 'seller' });
+  const numbers = (prefix) =>
+    Array.from({ length: 50 }, (_, i) => `${prefix}${String(i).padStart(4, '0')}`);
+  const boundary = 'keldraflood';
+  const upload = {
+    method: 'POST',
+    path: '/api/add_product',
+    headers: {
+      Authorization: `Bearer ${sellerToken}`,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+    },
+    body: Buffer.concat([
+      Buffer.from(
+        [
+          ['product_name', 'Brass Porthole'],
+          ['catagory_id', '25'],
+          ['description', 'From the engine room.'],
+        ]
+          .map(
+            ([name, value]) =>
+              `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+          )
+          .join('') +
+          `--${boundary}\r\nContent-Disposition: form-data; name="image1"; filename="a.jpg"\r\n\r\n`,
+      ),
+      Buffer.alloc(64 * 1024, 0x20),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]),
+  };
+  const attack = (label, from, requests) => [
+    `50 connections of ${label}`,
+    () => flood(base, { from, connections: 50, requests }),
+  ];
+  return [
+    attack('registrations with a made-up OTP session', '127.0.0.7', [
+      post('/api/register', {
+        name: 'Flood',
+        email: 'flood@example.com',
+        password: 'Flood#123',
+        cpassword: 'Flood#123',
+        type: 'buyer',
+        mobile: '9100000001',
+        pincode: '364001',
+        address: 'Dock Road',
+        district: 'Bhavnagar',
+        state: 'Gujarat',
+        country: 'India',
+        session_id: 'f'.repeat(32),
+      }),
+    ]),
+    attack("right sign-ins to the attacker's own account", '127.0.0.8', [signIn('Seller@123')]),
+    attack('wrong sign-ins', '127.0.0.9', [signIn('Wrong#123')]),
+    attack(
+      'OTP requests past the limit',
+      '127.0.0.10',
+      numbers('91920').map((mobile) => post('/api/send_otp', { mobile })),
+    ),
+    attack(
+      'forgot-OTP requests for unknown numbers',
+      '127.0.0.11',
+      numbers('91930').map((mobile) => post('/api/send_otp_forgot', { mobile })),
+    ),
+    attack('country lists', '127.0.0.12', [
+      { path: '/api/countriesList', headers: { ...GUEST, 'accept-encoding': 'br, gzip' } },
+    ]),
+    attack(
+      'unknown /api/ paths',
+      '127.0.0.13',
+      numbers('').map((n) => ({ path: `/api/no_such_${n}`, headers: GUEST })),
+    ),
+    attack('uploads past the per-account cap', '127.0.0.14', [upload]),
+  ];
+}
 
 /**
  * One quiet client (10 connections of first pages, from 127.0.0.1) alone, then beside each
@@ -369,12 +468,17 @@ const BYSTANDER = '127.0.0.5';
  * every second meanwhile and times its first page.
  */
 async function abuseRows(base) {
+  // A browser: it takes its replies compressed.
+  const browser = { ...GUEST, 'accept-encoding': 'br, gzip' };
   const pages = [];
   for (let page = 1; page <= 5; page += 1) {
-    pages.push({ path: `/api/get_product?page=${page}&length=10`, headers: GUEST });
+    pages.push({ path: `/api/get_product?page=${page}&length=10`, headers: browser });
   }
   for (let category = 7; category <= 26; category += 1) {
-    pages.push({ path: `/api/get_product?category=${category}&page=1&length=10`, headers: GUEST });
+    pages.push({
+      path: `/api/get_product?category=${category}&page=1&length=10`,
+      headers: browser,
+    });
   }
   const oneLetter = ['a', 'e', 'p', 's', 't', 'b', 'l', 'c'].map((text) => ({
     path: `/api/get_product?search=${text}&page=1&length=10`,
@@ -386,6 +490,7 @@ async function abuseRows(base) {
     deep.push({ path: `/api/get_product?search=l&page=${page}&length=100`, headers: GUEST });
   }
   const attacks = [
+    ...accountAttacks(base, await sellerToken(base, '127.0.0.14')),
     [
       '50 connections of one-letter searches',
       () => flood(base, { from: '127.0.0.2', connections: 50, requests: oneLetter }),
@@ -415,16 +520,22 @@ async function abuseRows(base) {
         }),
     ],
   ];
-  const alone = await load(base, 10, pages);
-  const rows = [[`Quiet client (${QUIET}), 10 connections of first pages, alone`, figure(alone)]];
-  for (const [label, start] of attacks) {
+  const rows = [];
+  for (const [index, [label, start]] of attacks.entries()) {
+    // Alone and under attack, window after window: the machine's own load drifts meanwhile.
+    const alone = await load(base, 10, pages);
+    rows.push([`Quiet client (${QUIET}), 10 connections of first pages, alone`, figure(alone)]);
     const attack = start();
     await sleep(2000);
     const probes = [];
+    const signIns = [];
     let probing = true;
+    // Each window's bystander signs in from an address of its own, once a second.
+    const signer = `127.0.1.${index + 1}`;
     const prober = (async () => {
       while (probing) {
         probes.push(await timeToServe(base, BYSTANDER, '/api/get_product?page=1&length=10'));
+        signIns.push(await timeToServe(base, signer, '/api/login', BYSTANDER_SIGN_IN));
         await sleep(1000);
       }
     })();
@@ -449,6 +560,13 @@ async function abuseRows(base) {
       `  a fresh client from a third address (${BYSTANDER}) meanwhile (goal ≤ 2 s)`,
       `slowest first page ${slowest} ms of ${probes.length}${served ? '' : ', NOT ALL SERVED'}`,
       verdict(served && slowest <= 2000),
+    ]);
+    const slowestSignIn = Math.max(...signIns.map((probe) => probe.ms));
+    const signedIn = signIns.every((probe) => probe.status === 200);
+    rows.push([
+      `  another user's sign-in from a third address (${signer}) meanwhile (goal < 1 s)`,
+      `slowest ${slowestSignIn} ms of ${signIns.length}${signedIn ? '' : ', NOT ALL SIGNED IN'}`,
+      verdict(signedIn && slowestSignIn < 1000),
     ]);
     await sleep(1500);
   }

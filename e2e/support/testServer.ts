@@ -17,6 +17,9 @@ const GENEROUS_LIMITS = {
   UPLOADS_PER_ACCOUNT: '100',
   VISITS_PER_ADDRESS: '100000',
   SESSIONS_PER_USER: '1000',
+  PASSWORD_HASHES_PER_ADDRESS_PER_MINUTE: '100000',
+  REGISTRATIONS_PER_ADDRESS: '10000',
+  API_BUDGET_PER_SECOND: '100000',
 };
 
 /** The stand-in server for the journeys: fresh data, fixed OTP, products approved at once. */

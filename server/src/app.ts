@@ -2,7 +2,7 @@ import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from './config';
 import { createContext, type AppContext } from './context';
@@ -10,7 +10,7 @@ import type { Db } from './db/database';
 import { referencedImageNames } from './db/storedImages';
 import { Refusal, refusal, TooManyRequests, Unauthenticated } from './http/envelope';
 import { guardConnections } from './http/connectionGuard';
-import { registerLimits } from './http/limits';
+import { holdRefusal, registerLimits } from './http/limits';
 import { prettyLogStream } from './http/prettyLog';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
@@ -43,6 +43,14 @@ function allowCors(app: FastifyInstance, origins: string[]): void {
         .send();
     }
   });
+}
+
+/** Addresses whose query is a secret (an e-mail confirmation's token): logged without it. */
+const SECRET_QUERY = new Set(['/confirm_email']);
+
+export function loggedUrl(url: string): string {
+  const query = url.indexOf('?');
+  return query >= 0 && SECRET_QUERY.has(url.slice(0, query)) ? url.slice(0, query) : url;
 }
 
 const DRAIN_AT_MOST = 8 * 1024 * 1024;
@@ -101,6 +109,15 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
       level: config.logLevel,
       // Bearer tokens never reach the log.
       redact: ['req.headers.authorization'],
+      serializers: {
+        req: (request: FastifyRequest) => ({
+          method: request.method,
+          url: loggedUrl(request.url),
+          host: request.host,
+          remoteAddress: request.ip,
+          remotePort: request.socket?.remotePort,
+        }),
+      },
       ...(config.prettyLog ? { stream: prettyLogStream() } : {}),
     },
     bodyLimit: 1024 * 1024,
@@ -150,13 +167,15 @@ export async function buildServer(config: ServerConfig, db: Db): Promise<BuiltSe
     },
   });
 
-  app.setErrorHandler((error: FastifyError, request, reply) => {
+  app.setErrorHandler(async (error: FastifyError, request, reply) => {
     // Refused before a large body arrived (a buyer's upload, say): end the connection instead
     // of reading the rest. A small one is still read, so the client surely gets this reply.
     const length = Number(request.headers['content-length']);
     if (!request.raw.complete && !(length <= DRAIN_AT_MOST)) reply.header('connection', 'close');
     if (error instanceof Refusal) return reply.code(200).send(refusal(error.message));
     if (error instanceof TooManyRequests) {
+      // A refusal costs the one refused at least what it cost the server.
+      if (!error.held) await holdRefusal();
       return reply
         .code(429)
         .header('retry-after', String(error.retryAfterSeconds))

@@ -147,6 +147,38 @@ describe('requests with bad input are refused and change nothing', () => {
       'register with a company name of a direction isolate',
       () => api.post('register', { ...registration, company: 'Joshi \u2067Salvage' }),
     ],
+    [
+      'update_profile with a line separator in the name',
+      () => api.post('update_profile', { ...profile, name: 'Priya\u2028Nair' }, buyer),
+    ],
+    [
+      'update_profile with a paragraph separator in the address',
+      () => api.post('update_profile', { ...profile, address: '22 Marine\u2029Drive' }, buyer),
+    ],
+    [
+      'update_profile with tag characters hidden in the name',
+      () => api.post('update_profile', { ...profile, name: 'Priya\u{e0041}\u{e0042}' }, buyer),
+    ],
+    [
+      'update_profile with marks stacked on one letter',
+      () =>
+        api.post(
+          'update_profile',
+          { ...profile, name: 'Pri\u0301\u0302\u0303\u0304\u0305\u0306ya' },
+          buyer,
+        ),
+    ],
+    [
+      'update_profile with a lone surrogate in the name (sent as JSON)',
+      async () => {
+        const reply = await fetch(`${server.base}/api/update_profile`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${buyer}` },
+          body: JSON.stringify({ ...profile, name: 'Priya' }).replace('Priya', 'Priya\\ud800'),
+        });
+        return { status: reply.status, json: await reply.json(), headers: reply.headers };
+      },
+    ],
   ];
   for (const [name, send] of cases) {
     it(name, async () => {
@@ -167,6 +199,20 @@ describe('requests with bad input are refused and change nothing', () => {
       assert.equal(reply.json.results.product.length, 0);
     });
   }
+
+  it('searches full-width and other compatibility letters as the letters they stand for', async () => {
+    const plain = await api.get('get_product?search=PUMP', '');
+    assert.ok(plain.json.results.product.length > 0);
+    const wide = await api.get(`get_product?search=${encodeURIComponent('ＰＵＭＰ')}`, '');
+    assert.deepEqual(wide.json.results.product, plain.json.results.product);
+  });
+
+  it('keeps names of every script, marks and all', async () => {
+    for (const name of ['Nguye\u0302\u0303n Thi\u0323', 'प्रिया नायर', 'שָׁלוֹם', 'Zoë']) {
+      const reply = await api.post('update_profile', { ...profile, name }, buyer);
+      assert.equal(reply.json.response, 'success', `${name}: ${reply.json.message}`);
+    }
+  });
 
   it('finds sellers whose number contains the digits', async () => {
     const reply = await api.get('get_seller?mobile=98765000', admin);

@@ -37,6 +37,14 @@ export interface ServerConfig {
     /** Product uploads being received at once, per account and in all. */
     uploadsPerAccount: number;
     uploadsInAll: number;
+    /** An upload whose body arrives slower than this, over ten seconds, is ended. */
+    uploadFloorBytesPerSecond: number;
+    /** Password hashes (sign-ins, registrations, password changes) one address may cost. */
+    passwordHashesPerAddressPerMinute: number;
+    /** Registrations one address may try per hour (each one looks up a number and an e-mail). */
+    registrationsPerAddress: number;
+    /** Requests to the rest of the API (all but the catalogue reads) per address per second. */
+    apiBudgetPerSecond: number;
   };
   /** Open connections per client address and in all; more are closed at once. */
   connections: { perAddress: number; total: number };
@@ -101,6 +109,10 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
       catalogueBudgetPerSecond: count(env, 'CATALOGUE_BUDGET_PER_SECOND', 2500),
       uploadsPerAccount: count(env, 'UPLOADS_PER_ACCOUNT', 2),
       uploadsInAll: count(env, 'UPLOADS_IN_ALL', 8),
+      uploadFloorBytesPerSecond: count(env, 'UPLOAD_FLOOR_BYTES_PER_SECOND', 1024),
+      passwordHashesPerAddressPerMinute: count(env, 'PASSWORD_HASHES_PER_ADDRESS_PER_MINUTE', 30),
+      registrationsPerAddress: count(env, 'REGISTRATIONS_PER_ADDRESS', 20),
+      apiBudgetPerSecond: count(env, 'API_BUDGET_PER_SECOND', 50),
     },
     connections: {
       perAddress: count(env, 'MAX_CONNECTIONS_PER_ADDRESS', 200),

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 import { describe, it } from 'node:test';
 
 import { hashPassword, passwordProblem, verifyAgainstNothing, verifyPassword } from './passwords';
@@ -22,6 +24,22 @@ describe('passwords', () => {
     assert.ok((await timerTurnsDuring(() => verifyAgainstNothing('Wrong#2024'))) > 0);
     assert.equal(await verifyPassword('Harbour#2024', stored), true);
     assert.equal(await verifyPassword('Harbour#2025', stored), false);
+  });
+
+  it("leave Node's thread pool to files and compression while many are checked", async () => {
+    const stored = await hashPassword('Harbour#2024');
+    let firstCheck = Infinity;
+    const checks = Array.from({ length: 8 }, () =>
+      verifyPassword('Wrong#2024', stored).then(() => (firstCheck = Math.min(firstCheck, order++))),
+    );
+    let order = 0;
+    // Compression runs on Node's shared pool: it must not wait for any password.
+    const compressed = promisify(gzip)(Buffer.alloc(1024, 1)).then(() => order++);
+    const [gzipDone] = await Promise.all([compressed, ...checks]);
+    assert.ok(
+      gzipDone < firstCheck,
+      `compression ended ${gzipDone}th, first check ${firstCheck}th`,
+    );
   });
 
   it('follow one rule for every account', () => {

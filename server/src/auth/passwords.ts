@@ -1,31 +1,28 @@
-import {
-  randomBytes,
-  randomInt,
-  scrypt,
-  scryptSync,
-  timingSafeEqual,
-  type ScryptOptions,
-} from 'node:crypto';
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { createHashPool } from './hashPool';
 
 const KEY_LENGTH = 32;
 const COST = 16384;
 
-/** scrypt on the thread pool: a password check never holds up other requests. */
-function scryptAsync(
-  password: string,
-  salt: Buffer,
-  length: number,
-  options: ScryptOptions,
-): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, length, options, (error, key) => (error ? reject(error) : resolve(key)));
-  });
+/**
+ * Every password hash of the server goes through these two workers: a flood of them waits in
+ * a short queue (or is refused) while files, compression and other requests go on.
+ */
+const pool = createHashPool({ workers: 2, queue: 32 });
+
+/** Hashes taken so far, waiting or running: for tests of who hashes when. */
+export const passwordWork = { started: 0 };
+
+function scryptAsync(password: string, salt: Buffer, length: number, cost: number) {
+  passwordWork.started += 1;
+  return pool.scrypt(password, salt, length, cost);
 }
 
 /** "scrypt$N$salt$hash", all parts hex. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = await scryptAsync(password, salt, KEY_LENGTH, { N: COST });
+  const hash = await scryptAsync(password, salt, KEY_LENGTH, COST);
   return `scrypt$${COST}$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
@@ -44,9 +41,8 @@ export async function verifyPassword(
   const [scheme, cost, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length, {
-    N: Number(cost),
-  });
+  const salt = Buffer.from(saltHex, 'hex');
+  const actual = await scryptAsync(password, salt, expected.length, Number(cost));
   return timingSafeEqual(actual, expected);
 }
 

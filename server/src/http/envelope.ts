@@ -19,11 +19,15 @@ export class Unauthenticated extends Error {
   }
 }
 
-/** Too many turns of something limited (sign-in failures, codes sent): HTTP 429. */
+/**
+ * Too many turns of something limited (sign-in failures, codes sent): HTTP 429. The reply is
+ * held back for a while unless the refusal has been held already.
+ */
 export class TooManyRequests extends Error {
   constructor(
     message: string,
     readonly retryAfterSeconds: number,
+    readonly held = false,
   ) {
     super(message);
   }

@@ -54,6 +54,10 @@ const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
 const DIRECTION_CONTROL = /[\u202a-\u202e\u2066-\u2069]/;
 // What draws nothing: format characters, blanks, combining marks alone and the filler letters.
 const INVISIBLE = /[\p{Cf}\p{Z}\p{M}\s\u115f\u1160\u2800\u3164\uffa0]/gu;
+// Line and paragraph separators break a name over lines; tag characters hide text in it.
+const HIDDEN = /[\u2028\u2029]|\udb40[\udc00-\udc7f]/;
+// More combining marks on one letter than any script needs: the "Zalgo" text that overdraws.
+const STACKED_MARKS = /\p{M}{5}/u;
 
 /**
  * Refuses a text that is longer than `max`, holds control characters or direction overrides,
@@ -63,8 +67,16 @@ export function bounded(value: string, max: number, label: string): string {
   if (value.length > max) {
     throw new Refusal(`The ${label} can be at most ${max} characters long`);
   }
-  if (CONTROL.test(value) || DIRECTION_CONTROL.test(value)) {
+  if (
+    CONTROL.test(value) ||
+    DIRECTION_CONTROL.test(value) ||
+    HIDDEN.test(value) ||
+    !value.isWellFormed()
+  ) {
     throw new Refusal(`The ${label} cannot contain control characters`);
+  }
+  if (STACKED_MARKS.test(value)) {
+    throw new Refusal(`The ${label} cannot stack so many marks on one letter`);
   }
   if (value.replace(INVISIBLE, '') === '') {
     throw new Refusal(`The ${label} must contain letters or digits that can be seen`);
@@ -107,10 +119,11 @@ export function pincode(body: Body): string {
 export function searchText(value: string | undefined): string | undefined {
   if (value === undefined) return undefined;
   if (value.length > 100) throw new Refusal('Search text is too long');
-  if (CONTROL.test(value) || /[\n\r\t]/.test(value)) {
+  if (CONTROL.test(value) || /[\n\r\t]/.test(value) || !value.isWellFormed()) {
     throw new Refusal('Search text cannot contain control characters');
   }
-  return value;
+  // Full-width and other compatibility forms are searched as the letters they stand for.
+  return value.normalize('NFKC');
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

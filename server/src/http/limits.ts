@@ -66,7 +66,12 @@ function limiter(app: FastifyInstance, spec: LimiterSpec): Limiter {
 }
 
 /** How long a refused request is held before its 429 goes out. */
-const HOLD_REFUSAL_MS = 1_000;
+export const HOLD_REFUSAL_MS = 1_000;
+
+/** Holds a refusal back, so a client that keeps asking at once ties up its own connections. */
+export function holdRefusal(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, HOLD_REFUSAL_MS));
+}
 
 export interface CostLimiter {
   /** Spends `cost` units of the address's budget, or refuses with HTTP 429. */
@@ -77,18 +82,25 @@ export interface CostLimiter {
  * A budget of cost units per client address. A refusal is held back for a second, so a
  * client that keeps asking at once ties up its own connections, not the server.
  */
-function costLimiter(perSecond: number, message: (wait: string) => string): CostLimiter {
-  const budget = new CostBudget(perSecond);
+function costLimiter(
+  perSecond: number,
+  message: (wait: string) => string,
+  burst = perSecond * 2,
+): CostLimiter {
+  const budget = new CostBudget(perSecond, burst);
   return {
     async spend(request, cost) {
       const wait = budget.spend(clientAddress(request), cost);
       if (wait === 0) return;
-      await new Promise((resolve) => setTimeout(resolve, HOLD_REFUSAL_MS));
+      await holdRefusal();
       const left = Math.max(1000, wait - HOLD_REFUSAL_MS);
-      throw new TooManyRequests(message(waitText(left)), Math.ceil(left / 1000));
+      throw new TooManyRequests(message(waitText(left)), Math.ceil(left / 1000), true);
     },
   };
 }
+
+const BUSY_NETWORK = (wait: string) =>
+  `Too many requests from your network. Please try again in ${wait}.`;
 
 export type Limits = ReturnType<typeof createLimits>;
 
@@ -125,10 +137,21 @@ function createLimits(app: FastifyInstance, limits: ServerConfig['limits']) {
       windowMs: HOUR,
       message: (wait) => `Too many OTP requests from your network. Please try again in ${wait}.`,
     }),
-    catalogueReads: costLimiter(
-      limits.catalogueBudgetPerSecond,
-      (wait) => `Too many requests from your network. Please try again in ${wait}.`,
+    catalogueReads: costLimiter(limits.catalogueBudgetPerSecond, BUSY_NETWORK),
+    // Every other API request, unknown paths included, costs its address one unit or more.
+    api: costLimiter(limits.apiBudgetPerSecond, BUSY_NETWORK),
+    // Each password hash, right or wrong, wherever it is asked for: ten at once, then a steady
+    // trickle.
+    passwordHashes: costLimiter(
+      limits.passwordHashesPerAddressPerMinute / 60,
+      (wait) => `Too many attempts from your network. Please try again in ${wait}.`,
+      Math.max(10, limits.passwordHashesPerAddressPerMinute / 6),
     ),
+    registrationsByAddress: limiter(app, {
+      max: limits.registrationsPerAddress,
+      windowMs: HOUR,
+      message: (wait) => `Too many registrations from your network. Please try again in ${wait}.`,
+    }),
     visits: limiter(app, {
       max: limits.visitsPerAddress,
       windowMs: MINUTE,
@@ -137,8 +160,30 @@ function createLimits(app: FastifyInstance, limits: ServerConfig['limits']) {
   };
 }
 
+/** Routes with a budget of their own: the catalogue reads, charged by what each one costs. */
+const OWN_BUDGET = new Set([
+  '/api/get_productcategory',
+  '/api/get_product',
+  '/api/get_product/:sellerId',
+  '/api/sliders',
+]);
+
+/** What a request to the rest of the API costs, in units of a small one. */
+const ROUTE_COST: Record<string, number> = {
+  // Two hundred countries, compressed afresh for each request.
+  '/api/countriesList': 4,
+};
+
 export async function registerLimits(app: FastifyInstance, config: ServerConfig): Promise<Limits> {
   // Only the limiters below count; no route is limited as a whole.
   await app.register(rateLimit, { global: false, store: LimitStore });
-  return createLimits(app, config.limits);
+  const limits = createLimits(app, config.limits);
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith('/api/')) return;
+    // An unknown path has no route: it is charged as a small request.
+    const route = request.routeOptions.url ?? '';
+    if (OWN_BUDGET.has(route)) return;
+    await limits.api.spend(request, ROUTE_COST[route] ?? 1);
+  });
+  return limits;
 }

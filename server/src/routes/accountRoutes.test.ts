@@ -458,6 +458,17 @@ describe('plans', () => {
     assert.equal(relogin.json.results.is_have_plan, true);
   });
 
+  it('refuses a new choice while the plan runs: the staff change plans', async () => {
+    const plans = (await api.get('get_plan', '')).json.results.plans;
+    // The demo seller's plan runs.
+    const seller = await api.login('seller@keldra.test', 'Seller@123', 'seller');
+    const before = (await api.get('user_profile', seller)).json.results;
+    const again = await api.post('select_plan', { plan_id: String(plans.at(-1).id) }, seller);
+    assert.equal(again.json.response, 'error');
+    assert.match(again.json.message, /plan is still running/);
+    assert.deepEqual((await api.get('user_profile', seller)).json.results, before);
+  });
+
   it('refuses an unknown plan and a buyer', async () => {
     const seller = await api.login('seller@keldra.test', 'Seller@123', 'seller');
     assert.equal((await api.post('select_plan', { plan_id: '99' }, seller)).json.response, 'error');

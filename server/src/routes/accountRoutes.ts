@@ -102,8 +102,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     purpose: OtpPurpose,
     user?: UserRow,
   ) {
-    // Per number, and per address: one client cannot text a hundred numbers.
-    await limits.otpSendsByAddress.take(request, clientAddress(request));
     await limits.otpSends.take(request, mobile);
     const code = ctx.config.otpFixedCode || String(randomInt(0, 1_000_000)).padStart(6, '0');
     const sessionId = randomBytes(16).toString('hex');
@@ -125,6 +123,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     // An unknown login counts like an account of its own, so guessing at one costs the same.
     const account = user ? String(user.id) : `login:${login.toLowerCase()}`;
     passwordTurn(account, address, SIGN_IN_REFUSALS);
+    await limits.passwordHashes.spend(request, 1);
     if (!user) {
       await verifyAgainstNothing(password);
       limits.signIns.failed(account, address);
@@ -149,8 +148,17 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     return success('Login successfully', signedInJson(fresh, !!activePlan(ctx, fresh), issued));
   });
 
+  /**
+   * Per address, before the number is looked up: one client can neither text a hundred
+   * numbers nor learn which of them are registered.
+   */
+  async function otpTurn(request: FastifyRequest): Promise<void> {
+    await limits.otpSendsByAddress.take(request, clientAddress(request));
+  }
+
   app.post('/api/send_otp', async (request) => {
     const mobile = mobileNumber(text(asBody(request.body), 'mobile'));
+    await otpTurn(request);
     if (users.byMobile(mobile)) {
       throw new Refusal('This mobile number is already registered. Please login.');
     }
@@ -160,6 +168,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
 
   app.post('/api/send_otp_forgot', async (request) => {
     const mobile = mobileNumber(text(asBody(request.body), 'mobile'));
+    await otpTurn(request);
     const user = users.byMobile(mobile);
     if (!user) throw new Refusal('No account found with this mobile number');
     const { sessionId, userToken } = await sendCode(
@@ -230,9 +239,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     if ((text(body, 'cpassword') ?? '').trim() !== password) {
       throw new Refusal('Password and confirm password does not match');
     }
-    // Hashed first: from the checks below to the new account nothing waits, so two
-    // registrations side by side cannot both pass them.
-    const passwordHash = await hashPassword(password);
+    // Counted before the look-ups, so the answers cannot be used to find accounts in bulk.
+    await limits.registrationsByAddress.take(request, clientAddress(request));
     // A number or address already taken gets its own message, whatever the OTP state.
     const refuseTaken = () => {
       if (users.byEmail(email)) throw new Refusal('This email address is already registered');
@@ -240,15 +248,19 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     };
     refuseTaken();
     // The proof belongs to the sign-up that verified the code: the session it was sent with.
-    const proof = otps.verifiedSignup(text(body, 'session_id')?.trim() ?? '', mobile);
-    if (!proof) throw new Refusal('Please verify your mobile number with the OTP first');
+    const sessionId = text(body, 'session_id')?.trim() ?? '';
+    const unproven = 'Please verify your mobile number with the OTP first';
+    if (!otps.verifiedSignup(sessionId, mobile)) throw new Refusal(unproven);
+    // Only now, with every cheap check passed, is the password hashed.
+    await limits.passwordHashes.spend(request, 1);
+    const passwordHash = await hashPassword(password);
 
+    // The hash took a while: the checks are made again where nothing else can come between
+    // them and the new account, so two registrations side by side cannot both pass them.
     const user = ctx.db.transaction(() => {
-      // Again in the step that creates the account, whatever waits before it.
       refuseTaken();
-      if (!otps.consume(proof.session_hash)) {
-        throw new Refusal('Please verify your mobile number with the OTP first');
-      }
+      const proof = otps.verifiedSignup(sessionId, mobile);
+      if (!proof || !otps.consume(proof.session_hash)) throw new Refusal(unproven);
       return users.create({
         name,
         email,
@@ -284,6 +296,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     const user = users.byLogin(login);
     if (!user) throw new Refusal(NO_ACCOUNT);
     await limits.passwordResets.take(request, String(user.id));
+    await limits.passwordHashes.spend(request, 1);
     const password = temporaryPassword();
     const expiresAt = new Date(Date.now() + TEMPORARY_PASSWORD_HOURS * 3_600_000).toISOString();
     // The old password keeps working: a stranger who knows the address cannot lock anyone out.
@@ -335,6 +348,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     const account = String(caller.user.id);
     const address = clientAddress(request);
     passwordTurn(account, address, PASSWORD_CHANGE_REFUSALS);
+    await limits.passwordHashes.spend(request, 1);
     if (!(await passwordMatches(caller.user, old.trim()))) {
       limits.signIns.failed(account, address);
       throw new Refusal('Old password is incorrect');
@@ -343,6 +357,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     const problem = passwordProblem(password.trim());
     if (problem) throw new Refusal(problem);
     if (password !== confirm) throw new Refusal('Password and confirm password does not match');
+    await limits.passwordHashes.spend(request, 1);
     // Sign-in trims what is typed, so the new password is kept trimmed too.
     users.setPassword(caller.user.id, await hashPassword(password.trim()));
     users.revokeOtherTokens(caller.user.id, caller.token);
@@ -360,6 +375,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext, lim
     const planId = wholeNumber(text(asBody(request.body), 'plan_id'), 'Please select plan first');
     const plan = ctx.catalogue.plan(planId);
     if (!plan) throw new Refusal('This plan is not available');
+    // A running plan is changed by the staff, never restarted or swapped by the seller.
+    if (activePlan(ctx, caller.user)) {
+      throw new Refusal(
+        'Your plan is still running. Please contact customer support to change it.',
+      );
+    }
     users.setPlan(caller.user.id, plan.id);
     return success('Plan selected successfully', { plan: planJson(plan) });
   });

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { passwordWork } from '../auth/passwords';
 import type { ServerConfig } from '../config';
+import { HOLD_REFUSAL_MS } from '../http/limits';
 import {
   client,
   limitsWith,
@@ -223,5 +225,98 @@ describe('limits on guessing and flooding', () => {
         .prepare<[], { n: number }>('SELECT count(*) AS n FROM tokens WHERE user_id = 6')
         .get();
       assert.equal(rows?.n, 3);
+    }));
+});
+
+/** The reply, and how long it took to come. */
+async function timed<T>(send: () => Promise<T>): Promise<{ reply: T; ms: number }> {
+  const started = Date.now();
+  const reply = await send();
+  return { reply, ms: Date.now() - started };
+}
+
+describe('costs charged to the caller', () => {
+  const signUp = (mobile: string, session: string) => ({
+    name: 'Nila Joshi',
+    email: `nila${mobile}@example.com`,
+    password: 'Harbour#2024',
+    cpassword: 'Harbour#2024',
+    type: 'buyer',
+    mobile,
+    pincode: '364001',
+    address: '3 Dock Road',
+    district: 'Bhavnagar',
+    state: 'Gujarat',
+    country: 'India',
+    session_id: session,
+  });
+
+  it('hashes no password for a registration without a verified code', () =>
+    withServer({}, async (api) => {
+      const before = passwordWork.started;
+      for (const session of ['', 'bogus', 'a'.repeat(32)]) {
+        const reply = await api.post('register', signUp('919000000077', session));
+        assert.match(reply.json.message, /verify your mobile number/);
+      }
+      assert.equal(passwordWork.started, before);
+    }));
+
+  it('charges every password hash, right or wrong, to the address, and holds the refusal', () =>
+    withServer({ passwordHashesPerAddressPerMinute: 6 }, async (api, server) => {
+      // Ten at once, whichever way they go.
+      for (let i = 0; i < 10; i += 1) {
+        const password = i % 2 ? 'Seller@123' : 'Wrong#123';
+        assert.equal((await signIn(api, 'hub@keldra.test', password)).status, 200);
+      }
+      const { reply, ms } = await timed(() => signIn(api, 'hub@keldra.test', 'Seller@123'));
+      assertLimited(reply, /Too many attempts from your network/);
+      assert.ok(ms >= HOLD_REFUSAL_MS * 0.9, `answered after ${ms} ms`);
+      const registering = await api.post('register', signUp('919000000078', 'bogus'));
+      assert.match(registering.json.message, /verify your mobile number/, 'no hash, no charge');
+      const elsewhere = client(server.base, { from: '127.0.0.45' });
+      assert.equal((await signIn(elsewhere, 'hub@keldra.test', 'Seller@123')).status, 200);
+    }));
+
+  it('counts codes and registrations per address before any number or e-mail is looked up', () =>
+    withServer({ otpSendsPerAddress: 2, registrationsPerAddress: 2 }, async (api) => {
+      // A registered number and an unknown one: each answer used a turn of the address.
+      assert.match((await api.post('send_otp', { mobile: '9876500001' })).json.message, /already/);
+      assert.match(
+        (await api.post('send_otp_forgot', { mobile: '9000000099' })).json.message,
+        /No account/,
+      );
+      assertLimited(
+        await api.post('send_otp_forgot', { mobile: '9876500001' }),
+        /Too many OTP requests from your network/,
+      );
+      for (const email of ['seller@keldra.test', 'nobody@example.com']) {
+        const reply = await api.post('register', { ...signUp('9876500001', ''), email });
+        assert.match(reply.json.message, /already registered/);
+      }
+      assertLimited(
+        await api.post('register', signUp('919000000079', '')),
+        /Too many registrations from your network/,
+      );
+    }));
+
+  it('charges every API request to the address and holds each refusal back', () =>
+    withServer({ apiBudgetPerSecond: 5, otpSendsPerAddress: 1 }, async (api, server) => {
+      const paths = ['countriesList', 'no_such_path', 'get_plan', 'no/such/path'];
+      const replies = [];
+      for (let i = 0; i < 12; i += 1) replies.push(await api.get(paths[i % paths.length], ''));
+      const refused = replies.filter((reply) => reply.status === 429);
+      assert.ok(refused.length > 0, `statuses ${replies.map((reply) => reply.status)}`);
+      assertLimited(refused[0], /Too many requests from your network/);
+      // Another address has its own budget; the catalogue has its own, too.
+      const elsewhere = client(server.base, { from: '127.0.0.46' });
+      assert.equal((await elsewhere.get('countriesList', '')).status, 200);
+      assert.equal((await api.get('get_product?page=1&length=10', '')).status, 200);
+
+      // A limit's refusal waits as long, whatever the limit.
+      const other = client(server.base, { from: '127.0.0.47' });
+      assert.equal((await other.post('send_otp', { mobile: '919812345601' })).status, 200);
+      const { reply, ms } = await timed(() => other.post('send_otp', { mobile: '919812345602' }));
+      assertLimited(reply, /Too many OTP requests from your network/);
+      assert.ok(ms >= HOLD_REFUSAL_MS * 0.9, `answered after ${ms} ms`);
     }));
 });

@@ -9,24 +9,43 @@ import { readProductUpload, type ProductUpload } from '../uploads/productUpload'
 import { activePlan } from '../sellerPlan';
 import { createUploadSlots } from '../uploads/uploadSlots';
 
+/** An upload must keep above its floor over each stretch of this length. */
+const TRICKLE_WINDOW_MS = 10_000;
+
 export function registerProductRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { products, users, images } = ctx;
 
-  const slots = createUploadSlots(
-    ctx.config.limits.uploadsPerAccount,
-    ctx.config.limits.uploadsInAll,
-  );
+  const slots = createUploadSlots({
+    perAccount: ctx.config.limits.uploadsPerAccount,
+    inAll: ctx.config.limits.uploadsInAll,
+    floorBytesPerSecond: ctx.config.limits.uploadFloorBytesPerSecond,
+    windowMs: TRICKLE_WINDOW_MS,
+  });
 
   /**
-   * Before a product form's body is read: only sellers and sales administrators send one, and
-   * only so many at once. The slot is given back when the reply ends, sent or cut off.
+   * Before a product form's body is read: only sellers and sales administrators send one, a
+   * seller only with a plan (or, for an edit, products of his own), and only so many at once.
+   * The slot is given back when the reply ends, sent or cut off.
    */
   async function mayManageProducts(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     const { user } = requireCaller(ctx, request);
     if (user.role !== 'seller' && user.role !== 'sales_admin') {
       throw new Refusal('Only sellers can manage products');
     }
-    const giveBack = slots.take(user.id);
+    if (user.role === 'seller') {
+      const adding = request.routeOptions.url === '/api/add_product';
+      if (adding && !activePlan(ctx, user)) {
+        throw new Refusal('Please select a plan before adding products');
+      }
+      if (!adding && products.countOwn(user.id) === 0) throw new Refusal('Product not found');
+    }
+    const socket = request.raw.socket;
+    const readBefore = socket.bytesRead;
+    const giveBack = slots.take(user.id, {
+      bytesReceived: () => socket.bytesRead - readBefore,
+      complete: () => request.raw.complete,
+      end: () => socket.destroy(),
+    });
     if (!giveBack) {
       throw new TooManyRequests(
         'Too many uploads at once. Please try again when the others have finished.',

@@ -185,3 +185,30 @@ describe('pages beside the API', () => {
     }
   });
 });
+
+describe('the access log', () => {
+  it('logs a confirmation link without its token', async () => {
+    const logged = await startTestServer({ logLevel: 'info', prettyLog: true });
+    const lines: string[] = [];
+    const write = process.stdout.write;
+    process.stdout.write = ((chunk: string | Uint8Array) => {
+      lines.push(String(chunk));
+      return true;
+    }) as typeof process.stdout.write;
+    try {
+      const token = 'ab'.repeat(32);
+      await fetch(`${logged.base}/confirm_email?token=${token}`);
+      await fetch(`${logged.base}/terms_and_conditions?type=seller`);
+      // The log is written as each reply ends, a moment after the client has it.
+      while (lines.length < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+      const text = lines.join('');
+      assert.match(text, /GET \/confirm_email 404/);
+      assert.ok(!text.includes(token), text);
+      // Other addresses keep their query.
+      assert.match(text, /GET \/terms_and_conditions\?type=seller 200/);
+    } finally {
+      process.stdout.write = write;
+      await logged.close();
+    }
+  });
+});

@@ -11,6 +11,16 @@ import { seedDemoData } from '../seed/seedDatabase';
 
 export const TEST_OTP = '123456';
 
+/**
+ * Every test file speaks from this one address and hashes many passwords in a few seconds:
+ * the limits of that stay out of the way unless a test sets them (limitsWith).
+ */
+const TEST_ENV = {
+  PASSWORD_HASHES_PER_ADDRESS_PER_MINUTE: '100000',
+  REGISTRATIONS_PER_ADDRESS: '10000',
+  API_BUDGET_PER_SECOND: '100000',
+};
+
 export interface TestServer {
   base: string;
   server: BuiltServer;
@@ -22,7 +32,7 @@ export interface TestServer {
 export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'keldra-test-'));
   const config: ServerConfig = {
-    ...loadConfig({ DATA_DIR: dataDir, OTP_FIXED_CODE: TEST_OTP, LOG_LEVEL: 'warn' }),
+    ...loadConfig({ ...TEST_ENV, DATA_DIR: dataDir, OTP_FIXED_CODE: TEST_OTP, LOG_LEVEL: 'warn' }),
     host: '127.0.0.1',
     port: 0,
     webDir: null,
@@ -85,9 +95,9 @@ export function testServerForFile(overrides: Partial<ServerConfig> = {}): {
   return { server, api: client(async () => (await start()).base) };
 }
 
-/** The default limits with some changed, for a test server of a file. */
+/** The test server's limits with some changed, for a test server of a file. */
 export function limitsWith(changes: Partial<ServerConfig['limits']>): Partial<ServerConfig> {
-  return { limits: { ...loadConfig({}).limits, ...changes } };
+  return { limits: { ...loadConfig(TEST_ENV).limits, ...changes } };
 }
 
 /** What the server logs at info level (its demo mails and texts) from now until `stop()`. */

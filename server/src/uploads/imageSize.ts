@@ -69,3 +69,17 @@ export function sizeAllowed(size: ImageSize | null): boolean {
     size.width * size.height <= MAX_PIXELS
   );
 }
+
+/** Pictures up to this many pixels decode to little enough, however well they compress. */
+const ANY_DENSITY_PIXELS = 1600 * 1600;
+/** Pixels a byte of a real photo or screenshot holds at most; a bomb holds thousands. */
+export const MAX_PIXELS_PER_BYTE = 200;
+
+/**
+ * Whether a picture's file is large enough for its pixels: a tiny file that opens to a huge
+ * picture costs every viewer's browser its whole decoded size.
+ */
+export function densityAllowed(size: ImageSize, bytes: number): boolean {
+  const pixels = size.width * size.height;
+  return pixels <= ANY_DENSITY_PIXELS || pixels <= bytes * MAX_PIXELS_PER_BYTE;
+}

@@ -7,7 +7,8 @@ import { IMAGE_SLOTS, type ImageSlot } from '../db/productRepository';
 import { Refusal } from '../http/envelope';
 import { asBody, type Body } from '../http/fields';
 import { imageKind, type ImageStore } from './imageStore';
-import { imageSize, MAX_SIDE, sizeAllowed } from './imageSize';
+import { withoutMetadata } from './imageMetadata';
+import { densityAllowed, imageSize, MAX_SIDE, sizeAllowed } from './imageSize';
 
 export interface UploadedImage {
   /** Where the received photo waits until it is stored or thrown away. */
@@ -26,11 +27,11 @@ function isSlot(name: string): name is ImageSlot {
   return (IMAGE_SLOTS as readonly string[]).includes(name);
 }
 
-/** The check of one received photo: its kind, or why it cannot be kept. */
+/** The check of one received photo: its kind and the bytes to keep, or why it cannot be kept. */
 function checkPhoto(
   slot: string,
   bytes: Buffer,
-): { kind?: UploadedImage['kind']; problem?: string } {
+): { kind?: UploadedImage['kind']; bytes?: Buffer; problem?: string } {
   const kind = imageKind(bytes);
   if (!kind) return { problem: `The file sent as ${slot} is not a JPEG, PNG or WebP picture` };
   // Checked from the header, before anything opens the picture.
@@ -39,7 +40,14 @@ function checkPhoto(
       problem: `The photo sent as ${slot} is too large: at most ${MAX_SIDE.toLocaleString('en')} pixels a side and 40 megapixels`,
     };
   }
-  return { kind };
+  const kept = withoutMetadata(bytes, kind);
+  // Measured without the metadata, which padding could otherwise inflate.
+  if (!densityAllowed(imageSize(kept, kind)!, kept.length)) {
+    return {
+      problem: `The photo sent as ${slot} has far more pixels than its file size can hold for a photo`,
+    };
+  }
+  return { kind, bytes: kept };
 }
 
 /**
@@ -98,7 +106,10 @@ export async function readProductUpload(
       await pipeline(part.file, fs.createWriteStream(file, { flags: 'wx' }));
       const checked = checkPhoto(part.fieldname, await fs.promises.readFile(file));
       if (checked.problem) problem = checked.problem;
-      else found[part.fieldname] = { path: file, kind: checked.kind! };
+      else {
+        await fs.promises.writeFile(file, checked.bytes!);
+        found[part.fieldname] = { path: file, kind: checked.kind! };
+      }
     }
   }
 }

@@ -8,9 +8,11 @@ import { before, describe, it } from 'node:test';
 import { buildServer } from '../app';
 import { loadConfig } from '../config';
 import { openDatabase } from '../db/database';
+import { imageKind } from './imageStore';
 import {
   limitsWith,
   photoForm,
+  JPEG_BYTES,
   PNG_BYTES,
   testServerForFile,
   type Json,
@@ -33,12 +35,36 @@ const fields = (sellerId: string) => ({
   description: 'Engine order telegraph from the bridge.',
 });
 
-/** The tiny PNG claiming other dimensions in its header. */
-function pngClaiming(width: number, height: number): Buffer {
+/** The tiny PNG claiming other dimensions in its header, its picture data `dataBytes` long. */
+function pngClaiming(width: number, height: number, dataBytes = 0): Buffer {
   const bytes = Buffer.from(PNG_BYTES);
   bytes.writeUInt32BE(width, 16);
   bytes.writeUInt32BE(height, 20);
-  return bytes;
+  const data = Buffer.alloc(12 + dataBytes, 7);
+  data.writeUInt32BE(dataBytes, 0);
+  data.write('IDAT', 4, 'latin1');
+  return Buffer.concat([bytes.subarray(0, 33), data, bytes.subarray(33)]);
+}
+
+/** The tiny JPEG with a camera's EXIF block (GPS and all) and a comment. */
+function jpegWithMetadata(secret: string): Buffer {
+  const segment = (marker: number, body: Buffer) => {
+    const head = Buffer.from([0xff, marker, 0, 0]);
+    head.writeUInt16BE(body.length + 2, 2);
+    return Buffer.concat([head, body]);
+  };
+  return Buffer.concat([
+    JPEG_BYTES.subarray(0, 20),
+    segment(
+      0xe1,
+      Buffer.from(
+        `Exif\u0000\u0000MM\u0000*\u0000\u0000\u0000\u0008\u0000\u0000${secret}`,
+        'latin1',
+      ),
+    ),
+    segment(0xfe, Buffer.from(secret)),
+    JPEG_BYTES.subarray(20),
+  ]);
 }
 
 const BOUNDARY = 'keldrauploadtest';
@@ -66,6 +92,8 @@ function slowUpload(token: string, sellerId: string) {
     });
     request.on('error', reject);
   });
+  // An upload the server ends is a rejection its test may look at later.
+  reply.catch(() => undefined);
   const parts = Object.entries(fields(sellerId)).map(
     ([key, value]) =>
       `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`,
@@ -142,10 +170,70 @@ describe('photo uploads', () => {
     assert.match(huge.json.message, /too large: at most 8,000 pixels a side and 40 megapixels/);
     const phone = await api.multipart(
       'add_product',
-      photoForm(fields('1'), { image1: pngClaiming(4000, 3000) }),
+      photoForm(fields('1'), { image1: pngClaiming(4000, 3000, 120_000) }),
       seller,
     );
     assert.equal(phone.json.response, 'success', phone.json.message);
+  });
+
+  it('refuses a picture whose file is far too small for its pixels', async () => {
+    for (const [picture, allowed] of [
+      [pngClaiming(8000, 5000, 14_600), false],
+      [pngClaiming(1600, 1600, 0), true],
+      [pngClaiming(8000, 5000, 400_000), true],
+    ] as const) {
+      const reply = await api.multipart(
+        'add_product',
+        photoForm(fields('1'), { image1: picture }),
+        seller,
+      );
+      assert.equal(reply.json.response, allowed ? 'success' : 'error', reply.json.message);
+      if (!allowed) assert.match(reply.json.message, /far more pixels than its file size/);
+    }
+  });
+
+  it('stores photos without their metadata', async () => {
+    const secret = 'GPS 21.7645N 72.1519E';
+    const uploads = path.join(server.dataDir, 'uploads');
+    const before = new Set(fs.readdirSync(uploads));
+    const reply = await api.multipart(
+      'add_product',
+      photoForm(fields('1'), { image1: jpegWithMetadata(secret) }),
+      seller,
+    );
+    assert.equal(reply.json.response, 'success', reply.json.message);
+    const stored = fs.readdirSync(uploads).filter((name) => !before.has(name));
+    assert.equal(stored.length, 1);
+    const bytes = fs.readFileSync(path.join(uploads, stored[0]));
+    assert.ok(!bytes.toString('latin1').includes(secret));
+    assert.equal(imageKind(bytes), 'jpg');
+  });
+
+  it('takes no slot for a seller without a plan, and ends uploads that trickle', async () => {
+    const planless = await api.login('9876500002', 'Seller@123', 'seller');
+    const held = [slowUpload(planless, '2'), slowUpload(planless, '2')];
+    // Refused before the body is read: the reply, or the connection closed behind it.
+    for (const end of await Promise.allSettled(held.map((upload) => upload.reply))) {
+      if (end.status === 'fulfilled') assert.match(end.value.json.message, /select a plan/);
+    }
+    // All three slots stay free for sellers with a plan.
+    const uploads = [slowUpload(seller, '1'), slowUpload(seller, '1'), slowUpload(hub, '4')];
+    // Each of them writes its photo as it arrives: all three hold their slots.
+    await eventually(() => assert.equal(incoming().length, 3));
+    // A seller with no upload under way still gets in: the slowest upload makes room.
+    const admin = await api.login('admin@keldra.test', 'Admin@123', 'seller');
+    const newcomer = await api.multipart(
+      'add_product',
+      photoForm(fields('1'), { image1: PNG_BYTES }),
+      admin,
+    );
+    assert.equal(newcomer.json.response, 'success', newcomer.json.message);
+    for (const upload of uploads) upload.finish();
+    const ends = await Promise.allSettled(uploads.map((upload) => upload.reply));
+    assert.equal(ends.filter((end) => end.status === 'rejected').length, 1, 'one was ended');
+    for (const end of ends) {
+      if (end.status === 'fulfilled') assert.match(end.value.json.message, /not a JPEG/);
+    }
   });
 });
 

@@ -56,7 +56,10 @@ export function DropdownPicker<T>({
       <Modal
         transparent
         visible={open}
-        animationType="fade"
+        // In with a fade, out at once: a sheet left fading out gives the focus back to the face
+        // when the fade ends, and the browser then scrolls the face into view, under whatever
+        // the page has shown since (a product opened from the grid below the store's chooser).
+        animationType={open ? 'fade' : 'none'}
         onRequestClose={() => setOpen(false)}
         accessibilityLabel={hint}
       >
