@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { cameraPhoto, hasExif, jpegSize, withGpsExif } from './support/pictures';
-import { button, choosePhotoFile, demoSellersList, field, shown, signIn } from './support/ui';
+import { button, choosePhotoFile, demoSellersList, field, openAddForm, shown } from './support/ui';
 
 interface ServedProduct {
   product_name: string;
@@ -11,18 +11,6 @@ interface ServedProduct {
 
 async function sellersProducts(base: string): Promise<ServedProduct[]> {
   return ((await demoSellersList(base)) as { product: ServedProduct[] }).product;
-}
-
-/** The seller's add tab with the texts filled in. */
-async function openAddForm(page: Page, base: string, name: string) {
-  await openApp(page, base);
-  await button(page, 'SIGN UP/SIGN IN SELLER').click();
-  await signIn(page, DEMO.seller.mobile, DEMO.seller.password);
-  await button(page, 'Add Product').click();
-  await field(page, 'Product Name').fill(name);
-  await button(page, 'Select Product Category').click();
-  await button(page, 'MARINE BOAT & ENGINE').click();
-  await field(page, 'Description').fill('Salvaged davit winch, photographed on the yard.');
 }
 
 /** A mobile uplink: 48 KB/s up, 150 ms of latency, through Chromium's own throttling. */

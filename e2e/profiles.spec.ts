@@ -2,21 +2,20 @@ import { execFileSync } from 'node:child_process';
 
 import type { Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, test } from './support/fixtures';
+import { DEMO, expect, test } from './support/fixtures';
 import {
   button,
   choose,
   chooseBirthDate,
-  createAccount,
   field,
+  newAccount,
   openLogin,
   picker,
   shown,
   signIn,
+  signInThrough,
   stored,
   toast,
-  uniqueEmail,
-  uniqueMobile,
   type Api,
 } from './support/ui';
 
@@ -25,12 +24,8 @@ const UNREAD = 'rgb(194, 248, 248)';
 
 /** A new buyer of the journey's own, signed in through the buyer login and on his profile tab. */
 async function buyerOnProfile(page: Page, api: Api, password = 'Buyer@123') {
-  const account = { mobile: uniqueMobile(), email: uniqueEmail('profile'), password };
-  await createAccount(api, 'buyer', account);
-  await openApp(page);
-  await openLogin(page, 'buyer');
-  await signIn(page, account.email, account.password);
-  await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
+  const account = await newAccount(api, 'buyer', 'profile', password);
+  await signInThrough(page, 'buyer', account.email, account.password);
   await button(page, 'My Profile').click();
   await expect(shown(page, 'My Profile')).toBeVisible();
   await expect(shown(page, account.email)).toBeVisible();
@@ -149,9 +144,7 @@ test('a seller opens a new notification from the bell; it reads formatted and tu
       `<script>window.__ran = 2</script><img src="x" onerror="window.__ran = 3">` +
       `<iframe src="${link}"></iframe><p><a href="${link}">Read the terms</a></p>`,
   );
-  await openApp(page);
-  await openLogin(page, 'seller');
-  await signIn(page, DEMO.seller.mobile, DEMO.seller.password);
+  await signInThrough(page, 'seller', DEMO.seller.mobile, DEMO.seller.password);
   await button(page, 'Notifications').click();
 
   const entry = button(page, title);

@@ -1,20 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO, expect, openApp, test } from './support/fixtures';
+import { DEMO, expect, test } from './support/fixtures';
 import {
   button,
   choose,
-  createAccount,
   field,
-  openLogin,
+  newAccount,
   pathOf,
   picker,
   shown,
-  signIn,
+  signInThrough,
   stored,
   toast,
-  uniqueEmail,
-  uniqueMobile,
   type Api,
 } from './support/ui';
 
@@ -25,10 +22,7 @@ const list = (page: Page) => page.getByTestId('product-list').filter({ visible: 
 const tab = (page: Page, name: string) => button(page, name).last();
 
 async function signedIn(page: Page, role: 'seller' | 'buyer', account = DEMO[role]) {
-  await openApp(page);
-  await openLogin(page, role);
-  await signIn(page, account.email, account.password);
-  await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
+  await signInThrough(page, role, account.email, account.password);
   await expect(page.getByTestId('bottom-bar').filter({ visible: true })).toBeVisible();
 }
 
@@ -50,8 +44,7 @@ function overlaps(a: { y: number; height: number }, b: { y: number; height: numb
 
 /** A buyer of the journey's own, with the profile `changes` made through the server. */
 async function buyerWithProfile(api: Api, changes: Record<string, string> = {}) {
-  const account = { mobile: uniqueMobile(), email: uniqueEmail('rough'), password: 'Buyer@123' };
-  await createAccount(api, 'buyer', account);
+  const account = await newAccount(api, 'buyer', 'rough', 'Buyer@123');
   if (Object.keys(changes).length > 0) {
     const token = await api.login(account.email, account.password, 'buyer');
     const { profile } = (await api.get('user_profile', token)).results;
@@ -117,9 +110,7 @@ test.describe('the profile form', () => {
 test('the sales administrator’s lookup keeps the number of a pasted text; Enter searches', async ({
   page,
 }) => {
-  await openApp(page);
-  await openLogin(page, 'seller');
-  await signIn(page, DEMO.admin.email, DEMO.admin.password);
+  await signInThrough(page, 'seller', DEMO.admin.email, DEMO.admin.password);
   const number = field(page, 'Mobile number');
   await expect(number).toBeVisible();
   for (const [pasted, kept] of [
@@ -164,7 +155,9 @@ test('a toast keeps clear of ADD PRODUCT and waits while the side menu is open',
   await add.click();
   const message = toast(page, 'Please Enter Product Name');
   await expect(message).toBeVisible();
-  expect(overlaps(await boxOf(message), await boxOf(add))).toBe(false);
+  const addBox = await boxOf(add);
+  expect(overlaps(await boxOf(message), addBox)).toBe(false);
+  expect(addBox.height).toBeGreaterThanOrEqual(44);
 
   // The menu comes over the page: the toast does not show over it, and comes back after.
   await add.click();
@@ -186,6 +179,9 @@ test('Escape and back close only the Logout question over the menu, then the men
     await button(page, 'Open menu').click();
     await menu(page).getByText('Logout', { exact: true }).click();
     await expect(button(page, 'Yes')).toBeVisible();
+    for (const answer of ['Yes', 'No']) {
+      expect((await button(page, answer).boundingBox())!.height, answer).toBeGreaterThanOrEqual(44);
+    }
     if (close === 'Escape') await page.keyboard.press('Escape');
     else await page.goBack();
     await expect(button(page, 'Yes')).toHaveCount(0);
@@ -260,5 +256,51 @@ test.describe('on a 320 px phone', () => {
       return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
     });
     expect(lines).toBe(1);
+  });
+
+  test('the profile keeps a long e-mail address inside its card, and its buttons are 44 high', async ({
+    page,
+    api,
+  }) => {
+    const account = await buyerWithProfile(api);
+    await signedIn(page, 'buyer', account);
+    await tab(page, 'My Profile').click();
+    const email = shown(page, account.email);
+    await expect(email).toBeVisible();
+    const card = await page.getByTestId('profile-card').filter({ visible: true }).boundingBox();
+    const line = await email.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().right;
+    });
+    expect(line).toBeLessThanOrEqual(card!.x + card!.width);
+    for (const name of ['Edit', 'CHANGE PASSWORD', 'DELETE ACCOUNT']) {
+      const box = await button(page, name).boundingBox();
+      expect(box!.height, name).toBeGreaterThanOrEqual(44);
+    }
+  });
+
+  test('a seller card keeps a long e-mail address inside it; his list’s ADD PRODUCT is 44 high', async ({
+    page,
+    api,
+  }) => {
+    const account = await newAccount(api, 'seller', 'a.rather.long.seller.address', 'Seller@123');
+    await signInThrough(page, 'seller', DEMO.admin.email, DEMO.admin.password);
+    const number = field(page, 'Mobile number');
+    await number.fill(account.mobile);
+    await number.press('Enter');
+    const card = page.getByTestId('seller-card').filter({ visible: true });
+    await expect(card).toHaveCount(1);
+    const right = await card.getByText(account.email).evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().right;
+    });
+    const box = await card.boundingBox();
+    expect(right).toBeLessThanOrEqual(box!.x + box!.width);
+    await card.click();
+    const add = button(page, 'ADD PRODUCT');
+    await expect(add).toBeVisible();
+    expect((await add.boundingBox())!.height).toBeGreaterThanOrEqual(44);
   });
 });

@@ -3,7 +3,17 @@ import type { Page } from '@playwright/test';
 import { startFaultProxy, type Fault, type FaultProxy } from './support/faultProxy';
 import { DEMO, expect, openApp, test as base } from './support/fixtures';
 import { cameraPhoto } from './support/pictures';
-import { button, choosePhotoFile, demoSellersList, field, shown, signIn } from './support/ui';
+import {
+  button,
+  callApi,
+  choosePhotoFile,
+  demoLogin,
+  demoSellersList,
+  field,
+  openAddForm,
+  shown,
+  signInThrough,
+} from './support/ui';
 
 // The journeys run through a proxy in front of a server of their own, which each test makes
 // misbehave on the paths it names.
@@ -21,6 +31,13 @@ const failure = (page: Page) => page.getByTestId('load-failure').filter({ visibl
 /** Whatever the proxy does, no toast or text ever reads the bare word "null". */
 async function noNull(page: Page) {
   await expect(page.getByText('null', { exact: true })).toHaveCount(0);
+}
+
+/** The server mends, and the page's Retry takes the failure away. */
+async function healAndRetry(page: Page, proxy: FaultProxy) {
+  proxy.heal();
+  await button(page, 'Retry').click();
+  await expect(failure(page)).toHaveCount(0);
 }
 
 const READ_FAULTS: [string, Fault][] = [
@@ -43,10 +60,8 @@ for (const [what, fault] of READ_FAULTS) {
     await expect(page.getByText('No product found!')).toHaveCount(0);
     await noNull(page);
 
-    proxy.heal();
-    await button(page, 'Retry').click();
+    await healAndRetry(page, proxy);
     await expect(rows(page).first()).toContainText('Ballast');
-    await expect(failure(page)).toHaveCount(0);
   });
 }
 
@@ -61,47 +76,45 @@ test('a category whose first page fails is not blank: it says so, and Retry brin
     'The products could not be loaded. The server could not answer. Please try again.',
   );
   await noNull(page);
-  proxy.heal();
-  await button(page, 'Retry').click();
+  await healAndRetry(page, proxy);
   await expect(rows(page).first()).toBeVisible();
-  await expect(failure(page)).toHaveCount(0);
 });
 
 test('a seller’s notifications that fail to load are not "Notification data Empty!"', async ({
   page,
   faults: proxy,
 }) => {
-  await openApp(page, proxy.base);
-  await button(page, 'SIGN UP/SIGN IN SELLER').click();
-  await signIn(page, DEMO.seller.mobile, DEMO.seller.password);
+  await signInThrough(page, 'seller', DEMO.seller.mobile, DEMO.seller.password, proxy.base);
   await expect(page.getByTestId('seller-product-list').filter({ visible: true })).toBeVisible();
   proxy.fail('/api/get-notifications', { kind: 'status', status: 504 });
   await button(page, 'Notifications').click();
   await expect(failure(page)).toContainText('The notifications could not be loaded');
   await expect(page.getByText('Notification data Empty!')).toHaveCount(0);
   await noNull(page);
-  proxy.heal();
-  await button(page, 'Retry').click();
-  await expect(failure(page)).toHaveCount(0);
+  await healAndRetry(page, proxy);
   await expect(page.getByText('Notification data Empty!')).toHaveCount(0);
 });
 
 /** The seller's add tab, filled in with one photo, through the proxy. */
 async function fillAddForm(page: Page, proxy: FaultProxy, name: string) {
-  await openApp(page, proxy.base);
-  await button(page, 'SIGN UP/SIGN IN SELLER').click();
-  await signIn(page, DEMO.seller.mobile, DEMO.seller.password);
-  await button(page, 'Add Product').click();
-  await field(page, 'Product Name').fill(name);
-  await button(page, 'Select Product Category').click();
-  await button(page, 'MARINE BOAT & ENGINE').click();
-  await field(page, 'Description').fill('Salvaged davit winch, photographed on the yard.');
+  await openAddForm(page, proxy.base, name);
   await choosePhotoFile(page, 1, await cameraPhoto(page, 640, 480));
 }
 
-async function copiesOn(serverBase: string, name: string): Promise<number> {
+/** The seller's thanks shows, the product went to the server once and is in his list once. */
+async function savedOnce(
+  page: Page,
+  proxy: FaultProxy,
+  serverBase: string,
+  name: string,
+  timeout?: number,
+) {
+  await expect(page.getByText(/Thank you for adding your/).filter({ visible: true })).toBeVisible({
+    timeout,
+  });
+  expect(proxy.hits('/api/add_product')).toBe(1);
   const list = (await demoSellersList(serverBase)) as { product: { product_name: string }[] };
-  return list.product.filter((product) => product.product_name === name).length;
+  expect(list.product.filter((product) => product.product_name === name)).toHaveLength(1);
 }
 
 for (const [what, fault] of [
@@ -120,11 +133,7 @@ for (const [what, fault] of [
     await expect(shown(page, /the product is in your list: it was saved/)).toBeVisible();
     await expect(page.getByText('Could not reach the server. Please try again.')).toHaveCount(0);
     await button(page, 'OK').click();
-    await expect(
-      page.getByText(/Thank you for adding your/).filter({ visible: true }),
-    ).toBeVisible();
-    expect(proxy.hits('/api/add_product')).toBe(1);
-    expect(await copiesOn(freshServer.base, name)).toBe(1);
+    await savedOnce(page, proxy, freshServer.base, name);
   });
 }
 
@@ -146,18 +155,14 @@ test('when the list cannot be read after a lost answer, the user’s second ADD 
   await button(page, 'ADD PRODUCT').click();
   await expect(shown(page, /the product is in your list: it was saved/)).toBeVisible();
   await button(page, 'OK').click();
-  await expect(page.getByText(/Thank you for adding your/).filter({ visible: true })).toBeVisible();
-  expect(proxy.hits('/api/add_product')).toBe(1);
-  expect(await copiesOn(freshServer.base, name)).toBe(1);
+  await savedOnce(page, proxy, freshServer.base, name);
 });
 
 test('a password change whose answer was cut off says either password may now be valid', async ({
   page,
   faults: proxy,
 }) => {
-  await openApp(page, proxy.base);
-  await button(page, 'SIGN UP/SIGN IN SELLER').click();
-  await signIn(page, DEMO.seller.mobile, DEMO.seller.password);
+  await signInThrough(page, 'seller', DEMO.seller.mobile, DEMO.seller.password, proxy.base);
   await button(page, 'My Profile').click();
   await button(page, 'CHANGE PASSWORD').click();
   await field(page, 'Enter Old Password').fill(DEMO.seller.password);
@@ -181,28 +186,14 @@ test('an added product answered after 33 s waits under "Saving the product…" a
   proxy.fail('/api/add_product', { kind: 'lateReply', ms: 33_000 }, { times: 1 });
   await button(page, 'ADD PRODUCT').click();
   await expect(shown(page, 'Saving the product…')).toBeVisible();
-  await expect(page.getByText(/Thank you for adding your/).filter({ visible: true })).toBeVisible({
-    timeout: 60_000,
-  });
+  await savedOnce(page, proxy, freshServer.base, name, 60_000);
   await expect(page.getByText('Could not reach the server. Please try again.')).toHaveCount(0);
-  expect(proxy.hits('/api/add_product')).toBe(1);
-  expect(await copiesOn(freshServer.base, name)).toBe(1);
 });
 
 /** A buyer on the category "PUMPS & COMPRESSOR"; gives a product whose seller has a store. */
 async function buyerOnPumps(page: Page, proxy: FaultProxy) {
-  const call = async (path: string, init?: RequestInit) =>
-    (await fetch(`${proxy.base}/api/${path}`, init)).json();
-  const login = await call('login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      email: DEMO.buyer.email,
-      password: DEMO.buyer.password,
-      type: 'buyer',
-      firebase_id: '',
-    }).toString(),
-  });
+  const call = (path: string, init?: RequestInit) => callApi(proxy.base, path, init);
+  const login = await demoLogin(proxy.base, 'buyer');
   const pumps = (
     await call('get_product?category=10&page=1&length=10', {
       headers: { Authorization: `Bearer ${login.results.user.user_details.token}` },
@@ -216,9 +207,7 @@ async function buyerOnPumps(page: Page, proxy: FaultProxy) {
   const store = (await call(`get_product/${withStore.seller_id}?page=1&length=10`)).results
     .product as { product_name: string }[];
 
-  await openApp(page, proxy.base);
-  await button(page, 'SIGN UP/SIGN IN BUYER').click();
-  await signIn(page, DEMO.buyer.mobile, DEMO.buyer.password);
+  await signInThrough(page, 'buyer', DEMO.buyer.mobile, DEMO.buyer.password, proxy.base);
   await button(page, 'PUMPS & COMPRESSOR').click();
   await expect(page.getByRole('heading', { name: 'PUMPS & COMPRESSOR' })).toBeVisible();
   return {
@@ -255,9 +244,7 @@ test('CONTACT NOW under a failing reply opens no empty card; Retry shows the det
   });
   await card.getByRole('button', { name: `Visit ${product.company}` }).click();
   await expect(failure(page)).toContainText("The store's products could not be loaded");
-  proxy.heal();
-  await button(page, 'Retry').click();
-  await expect(failure(page)).toHaveCount(0);
+  await healAndRetry(page, proxy);
   await expect(
     page
       .getByTestId('store-grid')

@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO, expect, openApp, test } from './support/fixtures';
-import { button, openLogin, signIn } from './support/ui';
+import { button, signInThrough } from './support/ui';
 
 // A tablet or a desktop window: Android 16 lets the app draw across one, portrait lock or not.
 const WIDE = { width: 1024, height: 768 };
@@ -64,34 +64,41 @@ async function expectPhoneColumn(page: Page, shell: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${shell}.png`) });
 }
 
+// Each shell, the account that opens it and what shows once it has drawn.
+const SHELLS: {
+  name: string;
+  shell: string;
+  login?: { role: 'seller' | 'buyer'; account: { email: string; password: string } };
+  drawn: (page: Page) => Locator;
+}[] = [
+  { name: 'guest home', shell: 'guest', drawn: (page) => page.getByTestId('category-grid') },
+  {
+    name: 'buyer home',
+    shell: 'buyer',
+    login: { role: 'buyer', account: DEMO.buyer },
+    drawn: (page) => button(page, 'PUMPS & COMPRESSOR'),
+  },
+  {
+    name: 'seller home',
+    shell: 'seller',
+    login: { role: 'seller', account: DEMO.seller },
+    drawn: (page) => page.getByTestId('seller-counters').filter({ visible: true }),
+  },
+  {
+    name: 'sales administrator home',
+    shell: 'sales-admin',
+    login: { role: 'seller', account: DEMO.admin },
+    drawn: (page) => button(page, 'SEARCH SELLER'),
+  },
+];
+
 test.describe('a wide window keeps each shell in a phone-wide column', () => {
-  test('guest home', async ({ page }) => {
-    await openApp(page);
-    await expect(page.getByTestId('category-grid')).toBeVisible();
-    await expectPhoneColumn(page, 'guest');
-  });
-
-  test('buyer home', async ({ page }) => {
-    await openApp(page);
-    await openLogin(page, 'buyer');
-    await signIn(page, DEMO.buyer.email, DEMO.buyer.password);
-    await expect(button(page, 'PUMPS & COMPRESSOR')).toBeVisible();
-    await expectPhoneColumn(page, 'buyer');
-  });
-
-  test('seller home', async ({ page }) => {
-    await openApp(page);
-    await openLogin(page, 'seller');
-    await signIn(page, DEMO.seller.email, DEMO.seller.password);
-    await expect(page.getByTestId('seller-counters').filter({ visible: true })).toBeVisible();
-    await expectPhoneColumn(page, 'seller');
-  });
-
-  test('sales administrator home', async ({ page }) => {
-    await openApp(page);
-    await openLogin(page, 'seller');
-    await signIn(page, DEMO.admin.email, DEMO.admin.password);
-    await expect(button(page, 'SEARCH SELLER')).toBeVisible();
-    await expectPhoneColumn(page, 'sales-admin');
-  });
+  for (const { name, shell, login, drawn } of SHELLS) {
+    test(name, async ({ page }) => {
+      if (login) await signInThrough(page, login.role, login.account.email, login.account.password);
+      else await openApp(page);
+      await expect(drawn(page)).toBeVisible();
+      await expectPhoneColumn(page, shell);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO, E2E_OTP, expect, type test } from './fixtures';
+import { DEMO, E2E_OTP, expect, openApp, type test } from './fixtures';
 
 export type Api = Parameters<Parameters<typeof test>[2]>[0]['api'];
 
@@ -83,6 +83,32 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await button(page, 'LOGIN').click();
 }
 
+/** A new account of the journey's own (`word` marks its address), signed up through the API. */
+export async function newAccount(
+  api: Api,
+  role: 'seller' | 'buyer',
+  word: string,
+  password: string,
+): Promise<{ mobile: string; email: string; password: string }> {
+  const account = { mobile: uniqueMobile(), email: uniqueEmail(word), password };
+  await createAccount(api, role, account);
+  return account;
+}
+
+/** Opens the app at `url` and signs in through the role's login, until the app keeps it. */
+export async function signInThrough(
+  page: Page,
+  role: 'seller' | 'buyer',
+  login: string,
+  password: string,
+  url = '/',
+): Promise<void> {
+  await openApp(page, url);
+  await openLogin(page, role);
+  await signIn(page, login, password);
+  await expect.poll(() => stored(page, 'IS_SIGN_IN')).toBe(true);
+}
+
 /** Opens a drop-down chooser and picks an option, then checks the chooser shows it. */
 export async function choose(page: Page, hint: string, option: string): Promise<void> {
   await picker(page, hint).click();
@@ -112,24 +138,42 @@ export function stored(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
-/** The demo seller's own list on the server at `base` (a server of the test's own), as his app reads it. */
-export async function demoSellersList(base: string): Promise<Record<string, unknown>> {
-  const call = async (path: string, init?: RequestInit) =>
-    (await fetch(`${base}/api/${path}`, init)).json();
-  const login = await call('login', {
+/** Calls the API at `base` (a server of the test's own) and reads its JSON reply. */
+export async function callApi(base: string, path: string, init?: RequestInit) {
+  return (await fetch(`${base}/api/${path}`, init)).json();
+}
+
+/** The API's sign-in reply for the demo account of `role`, from the server at `base`. */
+export function demoLogin(base: string, role: 'seller' | 'buyer') {
+  return callApi(base, 'login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
-      email: DEMO.seller.email,
-      password: DEMO.seller.password,
-      type: 'seller',
+      email: DEMO[role].email,
+      password: DEMO[role].password,
+      type: role,
       firebase_id: '',
     }).toString(),
   });
-  const reply = await call(`get_product/${login.results.user.id}?page=&length=`, {
+}
+
+/** The demo seller's own list on the server at `base` (a server of the test's own), as his app reads it. */
+export async function demoSellersList(base: string): Promise<Record<string, unknown>> {
+  const login = await demoLogin(base, 'seller');
+  const reply = await callApi(base, `get_product/${login.results.user.id}?page=&length=`, {
     headers: { Authorization: `Bearer ${login.results.token}` },
   });
   return reply.results;
+}
+
+/** The demo seller's add tab, on the app at `base`, with the texts filled in. */
+export async function openAddForm(page: Page, base: string, name: string): Promise<void> {
+  await signInThrough(page, 'seller', DEMO.seller.mobile, DEMO.seller.password, base);
+  await button(page, 'Add Product').click();
+  await field(page, 'Product Name').fill(name);
+  await button(page, 'Select Product Category').click();
+  await button(page, 'MARINE BOAT & ENGINE').click();
+  await field(page, 'Description').fill('Salvaged davit winch, photographed on the yard.');
 }
 
 /** A picture for the browser's file chooser. */

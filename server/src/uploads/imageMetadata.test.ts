@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { crc32 } from 'node:zlib';
 
 import { JPEG_BYTES, PNG_BYTES, WEBP_BYTES } from '../testing/testServer';
+import { jpegSegment, pngChunk, riffChunk, webpFile } from './imageChunks';
 import { exifOrientation, orientationOnly, withoutMetadata } from './imageMetadata';
 import { imageKind } from './imageStore';
 import { imageSize } from './imageSize';
@@ -11,28 +11,6 @@ const SECRET = 'GPS 21.7645N 72.1519E Pixel 8 of Ravi';
 /** EXIF with the orientation "rotate 90°" and, after it, the kind of thing a camera adds. */
 const EXIF = Buffer.concat([orientationOnly(6), Buffer.from(SECRET)]);
 const XMP = Buffer.from(`http://ns.adobe.com/xap/1.0/\u0000<x:xmpmeta>${SECRET}</x:xmpmeta>`);
-
-function jpegSegment(marker: number, body: Buffer): Buffer {
-  const head = Buffer.from([0xff, marker, 0, 0]);
-  head.writeUInt16BE(body.length + 2, 2);
-  return Buffer.concat([head, body]);
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const chunk = Buffer.alloc(12 + data.length);
-  chunk.writeUInt32BE(data.length, 0);
-  chunk.write(type, 4, 'latin1');
-  data.copy(chunk, 8);
-  chunk.writeUInt32BE(crc32(chunk.subarray(4, 8 + data.length)), 8 + data.length);
-  return chunk;
-}
-
-function riffChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.write(type, 0, 'latin1');
-  head.writeUInt32LE(data.length, 4);
-  return Buffer.concat([head, data, Buffer.alloc(data.length % 2)]);
-}
 
 /** The tiny JPEG (its JFIF header kept first) with EXIF, XMP, a comment and a tail. */
 const jpeg = Buffer.concat([
@@ -60,17 +38,12 @@ function webp(): Buffer {
   header[0] = 0x0c; // EXIF and XMP present
   header.writeUIntLE(1, 4, 3); // 2 × 2
   header.writeUIntLE(1, 7, 3);
-  const body = Buffer.concat([
-    Buffer.from('WEBP'),
+  return webpFile([
     riffChunk('VP8X', header),
     WEBP_BYTES.subarray(12),
     riffChunk('EXIF', EXIF),
     riffChunk('XMP ', XMP),
   ]);
-  const riff = Buffer.alloc(8);
-  riff.write('RIFF');
-  riff.writeUInt32LE(body.length, 4);
-  return Buffer.concat([riff, body]);
 }
 
 /** The orientation a stored picture still carries. */

@@ -1,4 +1,4 @@
-import { crc32 } from 'node:zlib';
+import { jpegSegment, pngChunk, riffChunk, webpFile } from './imageChunks';
 
 /**
  * Photos are served to anyone, so they keep nothing but the picture: no EXIF (GPS, camera,
@@ -46,14 +46,6 @@ export function orientationOnly(orientation: number): Buffer {
 }
 
 const EXIF_HEADER = Buffer.from('Exif\u0000\u0000', 'latin1');
-
-function jpegSegment(marker: number, body: Buffer): Buffer {
-  const head = Buffer.alloc(4);
-  head[0] = 0xff;
-  head[1] = marker;
-  head.writeUInt16BE(body.length + 2, 2);
-  return Buffer.concat([head, body]);
-}
 
 /**
  * JPEG: every APPn segment but JFIF (APP0), the colour profile (APP2 "ICC_PROFILE") and
@@ -132,15 +124,6 @@ const PNG_KEPT = new Set([
   'fdAT',
 ]);
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const chunk = Buffer.alloc(12 + data.length);
-  chunk.writeUInt32BE(data.length, 0);
-  chunk.write(type, 4, 'latin1');
-  data.copy(chunk, 8);
-  chunk.writeUInt32BE(crc32(chunk.subarray(4, 8 + data.length)), 8 + data.length);
-  return chunk;
-}
-
 function pngWithout(bytes: Buffer): Buffer {
   const kept: Buffer[] = [bytes.subarray(0, 8)];
   let orientation = 1;
@@ -158,13 +141,6 @@ function pngWithout(bytes: Buffer): Buffer {
   }
   if (orientation !== 1) kept[2] = pngChunk('eXIf', orientationOnly(orientation));
   return Buffer.concat(kept);
-}
-
-function riffChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.write(type, 0, 'latin1');
-  head.writeUInt32LE(data.length, 4);
-  return Buffer.concat([head, data, data.length % 2 ? Buffer.alloc(1) : Buffer.alloc(0)]);
 }
 
 /** WebP: the EXIF and XMP chunks of an extended file go, and its header says so. */
@@ -192,11 +168,7 @@ function webpWithout(bytes: Buffer): Buffer {
   header[0] = (header[0] & ~0x0c) | (orientation !== 1 ? 0x08 : 0);
   const chunks = [riffChunk('VP8X', header), ...kept];
   if (orientation !== 1) chunks.push(riffChunk('EXIF', orientationOnly(orientation)));
-  const body = Buffer.concat([Buffer.from('WEBP', 'latin1'), ...chunks]);
-  const riff = Buffer.alloc(8);
-  riff.write('RIFF', 0, 'latin1');
-  riff.writeUInt32LE(body.length, 4);
-  return Buffer.concat([riff, body]);
+  return webpFile(chunks);
 }
 
 /** The picture without its metadata; `bytes` must have passed imageKind as `kind`. */

@@ -4,17 +4,10 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { HOSTILE_BODY } from '../../ui/dashboard/testing/notificationBodies';
+import { notificationLook } from '../../ui/dashboard/view/notification/notificationLook';
 import { notificationFilter } from '../../ui/dashboard/view/notification/safeHtml';
-import type { HtmlLook } from './index';
 import { HtmlBody } from './WebHtmlBody';
-
-const look: HtmlLook = {
-  fontFamily: 'NunitoRegular',
-  fontSize: 15,
-  color: '#000000',
-  linkColor: '#02629B',
-  paragraphGap: 8,
-};
 
 let root: Root;
 let host: HTMLDivElement;
@@ -44,7 +37,7 @@ function show(html: string) {
         html={html}
         contentWidth={300}
         filter={notificationFilter}
-        look={look}
+        look={notificationLook}
         onLinkPress={(href) => pressed.push(href)}
       />,
     ),
@@ -62,16 +55,7 @@ const attributesDrawn = (body: HTMLElement) =>
 
 describe('a notification body in the browser', () => {
   test('is drawn formatted; its scripts, handlers and styles neither run nor show', () => {
-    const body = show(
-      '<p onclick="globalThis.__ran = 1">Pumps are <b>20% off</b> this week.</p>' +
-        '<script>globalThis.__ran = 2; document.title = "taken"</script>' +
-        '<style>p { display: none }</style>' +
-        '<iframe src="https://frames.example/ad"></iframe>' +
-        '<img src="x" onerror="globalThis.__ran = 3">' +
-        '<ul><li onmouseover="globalThis.__ran = 4">Gear pumps</li></ul>' +
-        '<a href="javascript:globalThis.__ran = 5">Claim</a> ' +
-        '<a href="https://keldra.test/deals" onclick="globalThis.__ran = 6">See the deals</a>',
-    );
+    const body = show(HOSTILE_BODY);
     expect(body.textContent).toBe('Pumps are 20% off this week.Gear pumpsClaim See the deals');
     expect(body.querySelector('b')?.textContent).toBe('20% off');
     expect(body.querySelector('ul > li')?.textContent).toBe('Gear pumps');

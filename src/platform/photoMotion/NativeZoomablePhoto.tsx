@@ -4,9 +4,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ProductPhoto } from '../../utils/widgets/ProductPhoto';
 import type { ZoomablePhotoProps } from './index';
 import { MAX_SCALE, TAP_SCALE } from './motionConstants';
+import { ViewerPhoto } from './ViewerPhoto';
 
 export function ZoomablePhoto({ uri, width, height, zoomed, onZoomedChange }: ZoomablePhotoProps) {
   const scale = useSharedValue(1);
@@ -80,13 +80,7 @@ export function ZoomablePhoto({ uri, width, height, zoomed, onZoomedChange }: Zo
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
       <View style={[styles.frame, { width, height }]}>
         <Animated.View style={moved}>
-          <ProductPhoto
-            uri={uri}
-            style={{ width, height }}
-            contentFit="contain"
-            errorSize={Math.min(width, 160)}
-            testID="viewer-photo"
-          />
+          <ViewerPhoto uri={uri} width={width} height={height} />
         </Animated.View>
       </View>
     </GestureDetector>

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 
-import { ProductPhoto } from '../../utils/widgets/ProductPhoto';
 import type { ZoomablePhotoProps } from './index';
 import { MAX_SCALE, TAP_SCALE } from './motionConstants';
+import { ViewerPhoto } from './ViewerPhoto';
 
 // Two taps this close in time and place are a double tap.
 const DOUBLE_TAP_MS = 300;
@@ -206,13 +206,7 @@ export function ZoomablePhoto({ uri, width, height, zoomed, onZoomedChange }: Zo
       onDragStart={(event) => event.preventDefault()}
     >
       <div ref={moved} style={{ transformOrigin: 'center', willChange: 'transform' }}>
-        <ProductPhoto
-          uri={uri}
-          style={{ width, height }}
-          contentFit="contain"
-          errorSize={Math.min(width, 160)}
-          testID="viewer-photo"
-        />
+        <ViewerPhoto uri={uri} width={width} height={height} />
       </div>
     </div>
   );

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   between: { width: 8 },
   button: {
     minWidth: 88,
-    height: 40,
+    height: 44,
     paddingHorizontal: 16,
     borderRadius: 8,
     alignItems: 'center',

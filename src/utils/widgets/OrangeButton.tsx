@@ -54,7 +54,7 @@ export function OrangeButton({
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 40,
+    height: 44,
     borderRadius: 8,
     backgroundColor: AppTheme.accentForText,
     alignItems: 'center',
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   boldLabel: { ...AppFont.NUNITO_BOLD_WHITE_16, fontWeight: 'bold' },
-  // The font's own line height keeps the label centred in the 40-high button.
+  // The font's own line height keeps the label centred in the 44-high button.
   label: { lineHeight: undefined },
 });

@@ -1,18 +1,11 @@
 import { memo } from 'react';
 
-import { HtmlBody, type HtmlLook } from '../../../../platform/htmlBody';
+import { HtmlBody } from '../../../../platform/htmlBody';
 import { openUrl } from '../../../../platform/urlLauncher';
 import { debugLog } from '../../../../utils/debugLog';
+import { notificationLook } from './notificationLook';
 import { isOpenableLink, notificationFilter } from './safeHtml';
 import { usePageWidth } from '../../../../utils/widgets/PageColumn';
-
-const look: HtmlLook = {
-  fontFamily: 'NunitoRegular',
-  fontSize: 15,
-  color: '#000000',
-  linkColor: '#02629B',
-  paragraphGap: 8,
-};
 
 function openLink(href: string) {
   if (!isOpenableLink(href)) return;
@@ -28,7 +21,7 @@ export const NotificationBody = memo(function NotificationBody({ html }: { html:
       // The page's side margins (8) and the box's padding (20) on each side.
       contentWidth={Math.max(width - 56, 100)}
       filter={notificationFilter}
-      look={look}
+      look={notificationLook}
       onLinkPress={openLink}
     />
   );

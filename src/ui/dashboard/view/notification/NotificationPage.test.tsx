@@ -5,6 +5,7 @@ import { openUrl } from '../../../../platform/urlLauncher';
 import { fakePreferences } from '../../../auth/testing/fakePreferences';
 import { renderPage } from '../../../auth/testing/renderPage';
 import { HomeProvider } from '../../provider/homeProvider';
+import { HOSTILE_BODY } from '../../testing/notificationBodies';
 import { onlineWithFreshMocks, toasts } from '../../testing/pageTestKit';
 import { NotificationPage } from '../NotificationPage';
 
@@ -182,18 +183,8 @@ test.each([
 );
 
 describe('a notification body', () => {
-  const hostile =
-    '<p onclick="globalThis.__ran = 1">Pumps are <b>20% off</b> this week.</p>' +
-    '<script>globalThis.__ran = 2; document.title = "taken"</script>' +
-    '<style>p { display: none }</style>' +
-    '<iframe src="https://frames.example/ad"></iframe>' +
-    '<img src="x" onerror="globalThis.__ran = 3">' +
-    '<ul><li onmouseover="globalThis.__ran = 4">Gear pumps</li></ul>' +
-    '<a href="javascript:globalThis.__ran = 5">Claim</a> ' +
-    '<a href="https://keldra.test/deals" onclick="globalThis.__ran = 6">See the deals</a>';
-
   async function openHostile() {
-    await open(listReply(entry(1, 'Offer', '1', hostile)));
+    await open(listReply(entry(1, 'Offer', '1', HOSTILE_BODY)));
     await toggle('Offer');
   }
 

@@ -114,8 +114,7 @@ function Row({
             accessibilityLabel={row.text}
             accessibilityHint="Opens the store in the browser"
             onPress={() => onStore(row.text)}
-            hitSlop={{ top: 12, bottom: 12 }}
-            style={styles.line}
+            style={[styles.line, styles.touchLine]}
           >
             <IconValue icon={row.icon} text={row.text} size={20} oneLine />
           </Pressable>
@@ -134,11 +133,11 @@ function CardButton({ title, onPress }: { title: string; onPress: () => void }) 
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      // 30 high as drawn; the touch area reaches 44.
-      hitSlop={{ top: 7, bottom: 7 }}
-      style={({ pressed }) => [styles.cardButton, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
-      <Text style={styles.cardButtonText}>{title}</Text>
+      <View style={styles.cardButton}>
+        <Text style={styles.cardButtonText}>{title}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -165,16 +164,17 @@ export function ProfilePage({ variant }: { variant: ProfileVariant }) {
               accessibilityRole="button"
               accessibilityLabel="Edit"
               onPress={page.onEdit}
-              hitSlop={{ top: 7, bottom: 7 }}
-              style={({ pressed }) => [styles.editButton, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
             >
-              <Image
-                source={rowIcons.edit}
-                style={styles.editIcon}
-                tintColor="#FFFFFF"
-                accessibilityLabel=""
-              />
-              <Text style={[inter(14), styles.white]}>Edit</Text>
+              <View style={styles.editButton}>
+                <Image
+                  source={rowIcons.edit}
+                  style={styles.editIcon}
+                  tintColor="#FFFFFF"
+                  accessibilityLabel=""
+                />
+                <Text style={[inter(14), styles.white]}>Edit</Text>
+              </View>
             </Pressable>
           </View>
           {page.rows.map((row, index) => (
@@ -182,7 +182,7 @@ export function ProfilePage({ variant }: { variant: ProfileVariant }) {
           ))}
           <View style={styles.buttons}>
             <CardButton title="CHANGE PASSWORD" onPress={page.onChangePassword} />
-            <View style={styles.gap20} />
+            <View style={styles.between} />
             <CardButton title="DELETE ACCOUNT" onPress={page.onDeleteAccount} />
           </View>
         </View>
@@ -213,6 +213,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  // The buttons are drawn 30 high; their touch areas reach 44 (the web has no hitSlop).
+  touch: { paddingVertical: 7 },
   editButton: {
     height: 30,
     flexDirection: 'row',
@@ -229,10 +231,13 @@ const styles = StyleSheet.create({
   editIcon: { width: 16, height: 16, marginRight: 4 },
   white: { color: '#FFFFFF' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  // The store's address line is a link: 12 more above and below make its touch area 44.
+  touchLine: { paddingVertical: 12, marginTop: 4, marginBottom: -12 },
   top: { alignItems: 'flex-start' },
   iconValue: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
-  value: { ...inter(13), flexShrink: 1 },
+  // A long e-mail address breaks onto the next line rather than running out of the card.
+  value: { ...inter(13), flexShrink: 1, minWidth: 0 },
   pairRight: { marginLeft: 24 },
   // Each column is at least as wide as its longest word ("Maharashtra" stays whole); on a narrow
   // card a column that does not fit goes to the next line.
@@ -255,8 +260,9 @@ const styles = StyleSheet.create({
     marginTop: 2,
     marginBottom: 1,
   },
-  buttons: { alignItems: 'center', marginTop: 32, marginBottom: 32 },
-  gap20: { height: 20 },
+  // 32 above, 20 between and 32 below the drawn buttons, less their touch areas' 7.
+  buttons: { alignItems: 'center', marginTop: 25, marginBottom: 25 },
+  between: { height: 6 },
   cardButton: {
     height: 30,
     justifyContent: 'center',

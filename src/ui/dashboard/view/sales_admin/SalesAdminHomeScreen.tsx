@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     ...NO_FOCUS_RING,
   },
   button: {
-    height: 40,
+    height: 44,
     marginTop: 24,
     borderRadius: 8,
     backgroundColor: AppTheme.accentForText,

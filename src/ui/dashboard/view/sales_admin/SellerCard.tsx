@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   icon: { width: 20, height: 20, marginRight: 12 },
-  text: { flex: 1 },
+  // A long e-mail address breaks onto the next line rather than running out of the card.
+  text: { flex: 1, minWidth: 0 },
 });

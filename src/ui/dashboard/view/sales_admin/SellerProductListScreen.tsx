@@ -31,10 +31,11 @@ export function SellerProductListScreen({ route }: Props) {
         <Pressable
           accessibilityRole="button"
           onPress={page.onAddProduct}
-          hitSlop={{ top: 7, bottom: 7 }}
-          style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.addTouch, pressed && styles.pressed]}
         >
-          <Text style={[AppFont.NUNITO_BOLD_WHITE_12, styles.addText]}>ADD PRODUCT</Text>
+          <View style={styles.add}>
+            <Text style={[AppFont.NUNITO_BOLD_WHITE_12, styles.addText]}>ADD PRODUCT</Text>
+          </View>
         </Pressable>
       </View>
       <FlatList
@@ -62,6 +63,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleBox: { alignItems: 'flex-start', flexShrink: 1, marginRight: 8 },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#000000' },
+  // The orange face is 30 high; the touch area around it is 44 (the web has no hitSlop).
+  addTouch: { paddingVertical: 7 },
   add: {
     width: 121,
     height: 30,
