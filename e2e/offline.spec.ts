@@ -61,6 +61,19 @@ function cachedAddresses(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Waits until the other pages' code, fetched ahead once the shell is on screen, is kept by the
+ * worker: from then on those pages open without a link.
+ */
+async function otherPagesKept(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => (await cachedAddresses(page)).some((url) => /\/onDemandPages-\w+\.js$/.test(url)),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 /** The addresses the service worker's expiry records list for the photo cache. */
 function photoTimesListed(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -156,6 +169,7 @@ test('offline, a category never opened and a search say they were not saved, and
   const category = await listedCategory(api);
   await openApp(page);
   await underServiceWorker(page);
+  await otherPagesKept(page);
   await reloadOffline(page, context);
   await expect(page.getByTestId('category-grid').getByRole('button')).toHaveCount(20, {
     timeout: 15_000,
@@ -175,6 +189,31 @@ test('offline, a category never opened and a search say they were not saved, and
   await context.setOffline(false);
   await expect(shown(page, category.product.product_name)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
+});
+
+test.describe('without a worker', () => {
+  // The page's own requests, which the route below can turn away.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a page whose code cannot be fetched says so with Retry, which brings it once it can', async ({
+    page,
+  }) => {
+    // The other pages' file never arrives: the page that needs it is opened all the same.
+    const otherPages = '**/onDemandPages-*.js';
+    await page.route(otherPages, (route) => route.abort('internetdisconnected'));
+    await openApp(page);
+    await page.getByPlaceholder('Search Product').fill('Ballast');
+    await button(page, 'Search').click();
+    await expect(
+      shown(page, 'This page could not be loaded: the server could not be reached.'),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('page-code-missing.png') });
+
+    await page.unroute(otherPages);
+    await button(page, 'Retry').click();
+    await expect(button(page, 'Back')).toBeVisible();
+    await expect(page.getByText(/^This page could not be loaded/)).toHaveCount(0);
+  });
 });
 
 test('a sign-out leaves nothing of the signed-in reads in any cache', async ({ page, api }) => {

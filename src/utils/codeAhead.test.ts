@@ -26,3 +26,23 @@ test('code is fetched ahead once, piece by piece; a failure does not stop the re
   await fetchAllAhead();
   expect(order).toEqual(['pages', 'dialogs', 'notifications']);
 });
+
+test('code fetched ahead waits until the service worker looks after the page, which keeps it', async () => {
+  jest.resetModules();
+  let workerInControl: () => void = () => undefined;
+  jest.doMock('../platform/serviceWorker', () => ({
+    whenCodeIsKept: () => new Promise<void>((resolve) => (workerInControl = resolve)),
+  }));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module for each case
+  const ahead = require('./codeAhead') as typeof import('./codeAhead');
+  const fetched: string[] = [];
+  ahead.fetchAhead(async () => {
+    fetched.push('pages');
+  });
+  const done = ahead.fetchAllAhead();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  expect(fetched).toEqual([]);
+  workerInControl();
+  await done;
+  expect(fetched).toEqual(['pages']);
+});

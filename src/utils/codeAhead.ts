@@ -1,3 +1,4 @@
+import { whenCodeIsKept } from '../platform/serviceWorker';
 import { whenIdle } from './idleTime';
 
 // Code fetched on demand (pages, the dialogs) that is worth having before the first tap needs it.
@@ -24,7 +25,9 @@ const SETTLE_MS = 500;
 
 /**
  * Fetches what is wanted and not fetched yet, each piece once: one piece at a time, each when
- * the page on screen leaves the interface thread idle, so it stays responsive meanwhile.
+ * the page on screen leaves the interface thread idle, so it stays responsive meanwhile. On the
+ * web each piece passes through the service worker, which keeps it: what a shell on screen can
+ * open must open again without a link.
  */
 export function fetchAllAhead(): Promise<void> {
   if (fetching) return fetching;
@@ -32,6 +35,7 @@ export function fetchAllAhead(): Promise<void> {
   fetching = (async () => {
     // The screen that asked is drawn and its pictures are on their way first.
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    await whenCodeIsKept();
     for (const piece of pieces) {
       if (piece.asked || !piece.wanted()) continue;
       await whenIdle();

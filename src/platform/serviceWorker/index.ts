@@ -5,3 +5,9 @@
  * reloads the page. Phones: nothing.
  */
 export declare function startServiceWorker(onUpdateReady: (takeUpdate: () => void) => void): void;
+/**
+ * Web: resolves once the worker looks after the page (at once when it already does, when there
+ * is no worker, or when it has not come after a while), so code fetched after it is kept for
+ * opening without a link. Phones: at once.
+ */
+export declare function whenCodeIsKept(): Promise<void>;

@@ -46,9 +46,35 @@ function keepWhatWasSeenSoFar(): void {
   }
 }
 
+// The development server has no worker; a page that is not a secure context may not have one.
+const hasWorker = () => process.env.NODE_ENV === 'production' && 'serviceWorker' in navigator;
+
+// Past this, code is fetched without waiting for the worker (what the page fetched is asked for
+// again through it when it comes).
+const WORKER_WAIT_MS = 10_000;
+let stopWaitingForWorker: (() => void) | undefined;
+let codeKept: Promise<void> | undefined;
+
+export function whenCodeIsKept(): Promise<void> {
+  codeKept ??= new Promise<void>((resolve) => {
+    if (!hasWorker() || navigator.serviceWorker.controller !== null) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      window.clearTimeout(timer);
+      navigator.serviceWorker.removeEventListener('controllerchange', done);
+      resolve();
+    };
+    const timer = window.setTimeout(done, WORKER_WAIT_MS);
+    navigator.serviceWorker.addEventListener('controllerchange', done);
+    stopWaitingForWorker = done;
+  });
+  return codeKept;
+}
+
 export function startServiceWorker(onUpdateReady: (takeUpdate: () => void) => void): void {
-  // The development server has no worker; a page that is not a secure context may not have one.
-  if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  if (!hasWorker()) return;
   afterStartUp(() => {
     void (async () => {
       try {
@@ -63,9 +89,15 @@ export function startServiceWorker(onUpdateReady: (takeUpdate: () => void) => vo
         worker.addEventListener('controlling', (event) => {
           if (!event.isUpdate) keepWhatWasSeenSoFar();
         });
-        await worker.register();
+        const registration = await worker.register();
+        // An active worker that does not look after this page (a forced reload) will not take
+        // it over now: there is nothing to wait for.
+        if (!registration?.installing && navigator.serviceWorker.controller === null) {
+          stopWaitingForWorker?.();
+        }
       } catch (error) {
         debugLog(`service worker--${String(error)}`);
+        stopWaitingForWorker?.();
       }
     })();
   });
