@@ -30,6 +30,8 @@ describe('pages loaded on demand', () => {
       if (!online) throw new Error('Loading chunk failed');
       return Greeting;
     });
+    // React reports each error its boundary catches; here they are the test's own.
+    const caught = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const navigation = { canGoBack: () => true, goBack: jest.fn() };
     render(<Page name="buyer" navigation={navigation} />);
     expect(
@@ -45,6 +47,7 @@ describe('pages loaded on demand', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Hello buyer')).toBeTruthy();
     expect(loads).toBe(3);
+    caught.mockRestore();
   });
 
   test("a page's own error is not taken for missing code", async () => {
