@@ -123,6 +123,16 @@ export function dismissSnackBar(id: number): void {
   }, SNACK_LEAVE_MS);
 }
 
+/**
+ * Closes every dialog and the snack bar: their code could not be fetched, and a dialog nobody
+ * sees must not hold back presses.
+ */
+export function closeAll(): void {
+  entries = [];
+  snack = null;
+  changed();
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
