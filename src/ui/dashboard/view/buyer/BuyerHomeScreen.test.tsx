@@ -28,6 +28,11 @@ async function openHome(sliders: () => Promise<Record<string, unknown>>) {
   const request = jest.spyOn(HomeProvider.prototype, 'sliders').mockImplementation(sliders);
   const Host = () => <BuyerHomeScreen />;
   await renderPage({ BuyerHomeScreenNavigation: Host }, [{ name: 'BuyerHomeScreenNavigation' }]);
+  // The grid draws its later rows a frame after the first ones: wait for them, so that frame
+  // lands inside the test.
+  await waitFor(() =>
+    expect(within(screen.getByTestId('category-grid')).getAllByRole('button')).toHaveLength(20),
+  );
   return request;
 }
 
