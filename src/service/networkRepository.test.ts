@@ -14,7 +14,7 @@ import {
   printWrapped,
 } from './networkRepository';
 import { keepReply, keptReply, keptSession } from './keptReplies';
-import { RequestFailure } from './requestFailure';
+import { OutcomeUnknown, RequestFailure } from './requestFailure';
 import { isSessionEndMessage, SESSION_ENDED_MESSAGE } from './sessionEnd';
 import { shownMessage } from '../ui/auth/logic/replyText';
 import { showToast } from '../platform/toast';
@@ -240,6 +240,24 @@ describe('request functions', () => {
   it('lets a transport failure through as a RequestFailure', async () => {
     fakeFetch.mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(callGetMethod('sliders')).rejects.toBeInstanceOf(RequestFailure);
+  });
+
+  it('leaves a write unanswered within two minutes with an unknown outcome, and a read not', async () => {
+    jest.useFakeTimers();
+    try {
+      fakeFetch.mockImplementation(() => new Promise(() => {}));
+      const write = callPostMethodWithToken('change_password', { a: '1' }, { write: true });
+      const read = callGetMethod('sliders');
+      const outcomes = Promise.allSettled([write, read]);
+      await jest.advanceTimersByTimeAsync(120_000);
+      const [wrote, readOnce] = await outcomes;
+      expect(wrote.status === 'rejected' && wrote.reason).toBeInstanceOf(OutcomeUnknown);
+      expect(readOnce.status === 'rejected' && readOnce.reason).toBeInstanceOf(RequestFailure);
+      expect(readOnce.status === 'rejected' && readOnce.reason).not.toBeInstanceOf(OutcomeUnknown);
+    } finally {
+      fakeFetch.mockImplementation(async () => reply(answer));
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -10,7 +10,13 @@ import { clearStackAndOpen, drawAheadInstead, splashShowing } from '../utils/nav
 import { PreferenceHelper } from '../utils/preferenceHelper';
 import { decodeReplyBody, formatMap, MASK, maskBody } from './replyText';
 import { OutcomeUnknown, RequestFailure } from './requestFailure';
-import { fetchOrFail, REQUEST_TIME_LIMIT_MS, SAVE_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
+import {
+  fetchOrFail,
+  NoAnswerInTime,
+  REQUEST_TIME_LIMIT_MS,
+  SAVE_TIME_LIMIT_MS,
+  withTimeLimit,
+} from './timeLimit';
 import { postMultipart, type ReceivedReply, type UploadOptions } from './uploadRequest';
 import { dropSignedInState } from './signedInState';
 import { noteSessionEnd, SESSION_ENDED_MESSAGE } from './sessionEnd';
@@ -133,7 +139,15 @@ export async function callPostMethodWithToken(
  * object leaves the outcome unknown as well.
  */
 async function answerOfWrite(received: Promise<ReceivedReply>): Promise<string> {
-  const reply = await received;
+  let reply: ReceivedReply;
+  try {
+    reply = await received;
+  } catch (error) {
+    // The request went out and nothing came back within the server's own limit: it may have
+    // been carried out.
+    if (error instanceof NoAnswerInTime) throw new OutcomeUnknown(error.message, { cause: error });
+    throw error;
+  }
   let text: string;
   try {
     text = await getResponse(reply);

@@ -13,6 +13,14 @@ export const UPLOAD_SILENCE_LIMIT_MS = 30_000;
  */
 export const SAVE_TIME_LIMIT_MS = 120_000;
 
+/** An exchange that ran out of its time limit: aborted, its answer never came. */
+export class NoAnswerInTime extends RequestFailure {
+  constructor(limitMs: number) {
+    super(`No answer within ${limitMs / 1000} s`);
+    this.name = 'NoAnswerInTime';
+  }
+}
+
 /**
  * Runs one exchange (sending, and reading the whole answer) with a time limit: when it runs
  * out, the exchange is aborted and fails as a RequestFailure, like a broken connection. Phone
@@ -27,7 +35,7 @@ export async function withTimeLimit<T>(
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new RequestFailure(`No answer within ${limitMs / 1000} s`));
+      reject(new NoAnswerInTime(limitMs));
     }, limitMs);
   });
   try {
